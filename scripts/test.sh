@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order; the first failure stops the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+step "lint"
+npx eslint . --max-warnings 0
+step "format"
+npx prettier --check . --log-level warn
+step "typecheck"
+npm run typecheck --workspaces --if-present
+step "generated sources are up to date"
+npm run check:generated --workspaces --if-present
+step "unit tests"
+npm run test --workspace packages/domain --workspace packages/api --workspace packages/app --workspace packages/local-backend --if-present -- --ci
+step "web export"
+npm run export:web --workspace packages/app
+step "end-to-end"
+npm run test --workspace e2e
