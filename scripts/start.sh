@@ -6,6 +6,8 @@ export EXPO_NO_TELEMETRY=1
 PORT="${PORT:-8081}"
 
 bash scripts/ensure-deps.sh
+# shellcheck source=local-env.sh
+source scripts/local-env.sh
 npm run export:web --workspace packages/app
 echo
 echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it)."

@@ -7,6 +7,8 @@ export EXPO_NO_TELEMETRY=1
 step() { printf '\n=== %s ===\n' "$1"; }
 
 bash scripts/ensure-deps.sh
+# shellcheck source=local-env.sh
+source scripts/local-env.sh
 bash scripts/ensure-chromium.sh
 
 step "lint"
