@@ -1,5 +1,10 @@
 import { Stack } from 'expo-router';
+import { IntlProvider } from '@/i18n';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <IntlProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </IntlProvider>
+  );
 }

@@ -1,0 +1,72 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { IntlProvider as FormattingProvider } from 'react-intl';
+import { loadLanguageData } from './catalogues';
+import { getDeviceLocaleTag } from './deviceLocale';
+import { IntlContext, type IntlContextValue } from './IntlContext';
+import { chooseLocale, getCountryCode, type LocaleChoice } from './localeChoice';
+import { useLocaleClaims } from './sessionClaims';
+
+/** A language and locale choice with the claims it was made for. */
+interface Choice extends LocaleChoice {
+  languageClaim: string | undefined;
+  countryCode: string;
+}
+
+function choose(languageClaim: string | undefined, countryCode: string): Choice {
+  return {
+    languageClaim,
+    countryCode,
+    ...chooseLocale(languageClaim, countryCode, getDeviceLocaleTag()),
+  };
+}
+
+/**
+ * Formatting problems (a missing text, a value the platform cannot format) never reach the
+ * screen: the formatter already falls back to the default text, the key or the plain value.
+ */
+function ignoreFormattingError(): void {}
+
+/**
+ * Chooses the interface language and the formatting locale for everything inside it and provides
+ * the message formatting that `useIntl` uses. The choice is made when the provider first draws
+ * and again whenever the session's language claim or country changes (not when only the device
+ * locale changes); `setLanguage` replaces the language until then.
+ */
+export function IntlProvider({ children }: { children: ReactNode }) {
+  const claims = useLocaleClaims();
+  const languageClaim = claims.language;
+  const countryCode = getCountryCode(claims);
+
+  const [choice, setChoice] = useState(() => choose(languageClaim, countryCode));
+  if (choice.languageClaim !== languageClaim || choice.countryCode !== countryCode) {
+    // The claims changed since the last choice: choose again before drawing.
+    setChoice(choose(languageClaim, countryCode));
+  }
+  const { language, locale } = choice;
+
+  const setLanguage = useCallback(
+    (code: string) =>
+      setChoice((current) =>
+        current.language === code ? current : { ...current, language: code },
+      ),
+    [],
+  );
+  const messages = useMemo(() => loadLanguageData(language), [language]);
+  const context = useMemo<IntlContextValue>(
+    () => ({ language, setLanguage, countryCode }),
+    [language, setLanguage, countryCode],
+  );
+
+  return (
+    <IntlContext.Provider value={context}>
+      <FormattingProvider
+        messages={messages}
+        locale={locale}
+        defaultLocale={locale}
+        onError={ignoreFormattingError}
+      >
+        {children}
+      </FormattingProvider>
+    </IntlContext.Provider>
+  );
+}

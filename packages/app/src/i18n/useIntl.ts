@@ -1,0 +1,86 @@
+import { useContext } from 'react';
+import { useIntl as useFormatting, type FormatNumberOptions } from 'react-intl';
+import { amountFormatOptions, amountFromRewardSet, type CampaignRewardSet } from './amounts';
+import type { MessageId } from './catalogues';
+import { IntlContext } from './IntlContext';
+import { getSessionCurrency } from './localeChoice';
+import { useLocaleClaims } from './sessionClaims';
+import { getNestedProperty, isValidTranslationKey, text, type TextTree } from './text';
+
+/** Named values for a message's placeholders. */
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+export interface MessageDescriptor {
+  id: MessageId;
+  /** Replaces the English default text of `id`. */
+  defaultMessage?: string;
+  description?: string;
+}
+
+/** A descriptor whose key is built at run time and may name no text. */
+export interface UnsafeMessageDescriptor extends Omit<MessageDescriptor, 'id'> {
+  id: string;
+  /** The key whose text shows when `id` names none. */
+  fallbackMessageId: MessageId;
+}
+
+export type DateFormat = 'long' | 'short';
+
+/**
+ * Turns catalogue keys into texts in the active language and formats amounts and dates in the
+ * formatting locale. Only inside `IntlProvider`.
+ */
+export function useIntl() {
+  const intl = useFormatting();
+  const { language, setLanguage, countryCode } = useContext(IntlContext);
+  const sessionCurrency = getSessionCurrency(useLocaleClaims());
+
+  function formatMessage(descriptor: MessageDescriptor, values?: MessageValues): string {
+    const defaultMessage = getNestedProperty(text as TextTree, descriptor.id);
+    return intl.formatMessage({ defaultMessage, ...descriptor }, values);
+  }
+
+  function unsafeFormatMessage(
+    descriptor: UnsafeMessageDescriptor,
+    values?: MessageValues,
+  ): string {
+    const { fallbackMessageId, id, ...rest } = descriptor;
+    return formatMessage(
+      { ...rest, id: isValidTranslationKey(id) ? id : fallbackMessageId },
+      values,
+    );
+  }
+
+  function getFormattedAmount(amount: number, options?: FormatNumberOptions): string {
+    return intl.formatNumber(amount, amountFormatOptions(sessionCurrency, options));
+  }
+
+  /** The date alone, no time, in the device's time zone; the empty text for an invalid date. */
+  function getLocalizedDate(date: Date | string, { format }: { format: DateFormat }): string {
+    const value = typeof date === 'string' ? new Date(date) : date;
+    if (Number.isNaN(value.getTime())) return '';
+    return intl.formatDate(value, { dateStyle: format === 'long' ? 'long' : 'short' });
+  }
+
+  function getAmountFromRewardSet(
+    campaignRewardSet: CampaignRewardSet | null | undefined,
+  ): number | null | undefined {
+    return amountFromRewardSet(campaignRewardSet, sessionCurrency);
+  }
+
+  return {
+    language,
+    setLanguage,
+    countryCode,
+    formatMessage,
+    unsafeFormatMessage,
+    getFormattedAmount,
+    getLocalizedDate,
+    getAmountFromRewardSet,
+  };
+}
+
+export type IntlTools = ReturnType<typeof useIntl>;
+/** What the field validators receive to turn their keys into texts. */
+export type FormatMessage = IntlTools['formatMessage'];
+export type UnsafeFormatMessage = IntlTools['unsafeFormatMessage'];
