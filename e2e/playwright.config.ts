@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './support/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
+const localServicesUrl = `http://${process.env.LOCAL_HOST ?? '127.0.0.1'}:${process.env.LOCAL_SERVICES_PORT ?? 8181}`;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
@@ -32,10 +33,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx support/serve.ts ../packages/app/dist ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      command: `npx tsx support/serve.ts ../packages/app/dist ${port}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'pipe',
+    },
+    {
+      // The remote configuration document the web build was built for.
+      command: 'npx tsx ../packages/local-backend/src/appConfig/cli.ts',
+      url: `${localServicesUrl}/app-config.json`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'pipe',
+    },
+  ],
 });

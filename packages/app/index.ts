@@ -1,0 +1,27 @@
+// The application's entry: registers the root component, the start-up gate around the router root.
+// `@expo/metro-runtime` must come first so that Fast Refresh works on the web.
+import '@expo/metro-runtime';
+import { registerRootComponent } from 'expo';
+import { ExpoRoot } from 'expo-router';
+import Head from 'expo-router/head';
+import { createElement } from 'react';
+import { SplashScreenProvider } from '@/features/startup';
+
+// Route files of app/, without API routes and the HTML template, as the router's own entry has them.
+const routes = require.context(
+  './app',
+  true,
+  /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+(html|native-intent))))\.[tj]sx?$).*\.[tj]sx?$/,
+);
+
+/** The router root: the route table, with the document-head provider that routes may use. */
+function RouterRoot() {
+  return createElement(Head.Provider, null, createElement(ExpoRoot, { context: routes }));
+}
+
+// Exported so that Fast Refresh updates the route context when route files change.
+export function App() {
+  return createElement(SplashScreenProvider, null, createElement(RouterRoot));
+}
+
+registerRootComponent(App);

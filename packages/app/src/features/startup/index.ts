@@ -1,0 +1,1 @@
+export { SplashScreenProvider } from './SplashScreenProvider';

@@ -1,0 +1,5 @@
+// The shared utilities most of the application imports. `config` has its own module.
+export { logger } from './logger';
+export { imageLoader } from './imageLoader';
+export { isBrowser, isNative } from './platform';
+export { isURL, replaceTemplate, toPascalCase, toSentenceCase } from './text';
