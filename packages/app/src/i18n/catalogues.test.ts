@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { englishCatalogue, loadLanguageData, pickCatalogue } from './catalogues';
 
 describe('loadLanguageData', () => {
@@ -11,6 +12,16 @@ describe('loadLanguageData', () => {
   it('takes a language catalogue of its own when the table has one', () => {
     const german = { 'shared.next': 'Weiter' };
     expect(pickCatalogue({ en: englishCatalogue, de: german }, 'de')).toBe(german);
+  });
+
+  it('logs the fallback at info level, naming the code (empty for an empty claim)', () => {
+    const info = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    pickCatalogue({ en: englishCatalogue }, '');
+    pickCatalogue({ en: englishCatalogue }, 'en');
+    expect(info.mock.calls).toEqual([
+      ['Failed to load language file for , falling back to default.'],
+    ]);
+    info.mockRestore();
   });
 
   it('fails only when the English catalogue is missing too', () => {

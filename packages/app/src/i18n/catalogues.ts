@@ -1,4 +1,5 @@
 import { DEFAULT_LANGUAGE } from '@quarvel/domain';
+import { logger } from '@/utils/logger';
 import en from './en.json';
 
 /** A message catalogue: one flat record from dotted message key to message text. */
@@ -54,6 +55,7 @@ export const catalogueTable: Readonly<Record<CatalogueLanguage, Catalogue | unde
 export function pickCatalogue(table: CatalogueTable, code: string): Catalogue {
   const own = Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
   if (own) return own;
+  logger.info(`Failed to load language file for ${code}, falling back to default.`);
   const fallback = table[DEFAULT_LANGUAGE];
   if (!fallback) throw new Error('Default language file not found');
   return fallback;

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { logger } from '@/utils/logger';
 import { useIntl as useFormatting, type FormatNumberOptions } from 'react-intl';
 import { amountFormatOptions, amountFromRewardSet, type CampaignRewardSet } from './amounts';
 import type { MessageId } from './catalogues';
@@ -45,10 +46,9 @@ export function useIntl() {
     values?: MessageValues,
   ): string {
     const { fallbackMessageId, id, ...rest } = descriptor;
-    return formatMessage(
-      { ...rest, id: isValidTranslationKey(id) ? id : fallbackMessageId },
-      values,
-    );
+    if (isValidTranslationKey(id)) return formatMessage({ ...rest, id }, values);
+    logger.warn(`[useIntl] Using default for invalid translation key: ${id}`);
+    return formatMessage({ ...rest, id: fallbackMessageId }, values);
   }
 
   function getFormattedAmount(amount: number, options?: FormatNumberOptions): string {
@@ -65,6 +65,7 @@ export function useIntl() {
   function getAmountFromRewardSet(
     campaignRewardSet: CampaignRewardSet | null | undefined,
   ): number | null | undefined {
+    if (!campaignRewardSet) logger.error('[useIntl] campaignRewardSet is null');
     return amountFromRewardSet(campaignRewardSet, sessionCurrency);
   }
 
