@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on 127.0.0.1.
+# Starts the local backend, builds the web app for it and serves the app on 127.0.0.1; Ctrl-C
+# stops both. Arguments go to the backend: `npm start -- --reset` wipes its data (.local/) first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
@@ -8,7 +9,38 @@ PORT="${PORT:-8081}"
 bash scripts/ensure-deps.sh
 # shellcheck source=local-env.sh
 source scripts/local-env.sh
+
+pids=()
+stop() {
+  trap - EXIT INT TERM
+  for pid in "${pids[@]}"; do
+    kill -TERM "$pid" 2>/dev/null || true
+  done
+  wait || true
+}
+trap stop EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
+
+# The backend starts while the web app builds.
+node_modules/.bin/tsx packages/local-backend/src/main.ts "$@" &
+backend=$!
+pids+=("$backend")
+
 npm run export:web --workspace packages/app
+
+health="http://${LOCAL_HOST}:${LOCAL_SERVICES_PORT}/health"
+while :; do
+  if ! kill -0 "$backend" 2>/dev/null; then
+    echo "The local backend did not start (see its output above)." >&2
+    exit 1
+  fi
+  node -e "fetch('$health').then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" && break
+  sleep 0.5
+done
+
+node_modules/.bin/tsx e2e/support/serve.ts packages/app/dist "$PORT" &
+pids+=("$!")
 echo
-echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it)."
-exec npx tsx e2e/support/serve.ts packages/app/dist "$PORT"
+echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it and the backend)."
+wait -n

@@ -1,0 +1,64 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { constraintColumns } from './constraints';
+import { openDatabase } from './open';
+
+describe('openDatabase', () => {
+  let dir: string;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-db-'));
+  });
+
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  it('keeps the data across openings and adds a column the file lacks', () => {
+    const file = path.join(dir, 'nested', 'db.sqlite');
+    const first = openDatabase(file);
+    first.prepare(`INSERT INTO "Language" ("code", "name") VALUES ('en', 'English')`).run();
+    first.exec('ALTER TABLE "Brand" DROP COLUMN "color"');
+    first.close();
+    const second = openDatabase(file);
+    expect(second.prepare('SELECT "name" FROM "Language"').all()).toEqual([{ name: 'English' }]);
+    const columns = (second.prepare('PRAGMA table_info("Brand")').all() as { name: string }[]).map(
+      (c) => c.name,
+    );
+    expect(columns).toContain('color');
+    second.close();
+  });
+});
+
+describe('constraintColumns', () => {
+  it.each([
+    [
+      'QuestionContent',
+      'question_content_question_id_language_code_key',
+      ['questionId', 'languageCode', 'content'],
+      ['questionId', 'languageCode'],
+    ],
+    ['AccountInvite', 'demo_account_invite_email_key', ['email', 'phone'], ['email']],
+    ['User', 'cognito_user_id_sub_key', ['cognitoUserIdSub', 'id'], ['cognitoUserIdSub']],
+    [
+      'UserHasUserRole',
+      'user_has_user_role_user_id_user_role_key',
+      ['id', 'userId', 'userRole'],
+      ['userId', 'userRole'],
+    ],
+    [
+      'AnswerContent',
+      'idx_answer_id_language_code',
+      ['answerId', 'languageCode'],
+      ['answerId', 'languageCode'],
+    ],
+  ])('reads %s %s', (relation, constraint, columns, expected) => {
+    expect([...constraintColumns(relation, constraint, columns)].sort()).toEqual(
+      [...expected].sort(),
+    );
+  });
+
+  it('refuses a name it cannot read', () => {
+    expect(() => constraintColumns('Brand', 'brand_colour_key', ['color'])).toThrow();
+  });
+});

@@ -1,0 +1,69 @@
+// Functions that the views and the engine's queries call inside SQLite.
+import type Database from 'better-sqlite3';
+
+import { formatTimestamptz, nowTimestamptz } from './values';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A stored moment as the wall-clock time of a time zone, without offset (`timestamp`). */
+export function localTime(moment: string, timeZone: string | null): string {
+  const date = new Date(moment);
+  let zone = timeZone ?? 'UTC';
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+  } catch {
+    zone = 'UTC';
+  }
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+/** A retailer's address name: lower case, words joined by hyphens. */
+export function slugOf(name: string): string {
+  return name
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function registerSqlFunctions(db: Database.Database): void {
+  db.function('quarvel_now', () => nowTimestamptz());
+  db.function('quarvel_add_days', { deterministic: true }, (moment, days) => {
+    const start = text(moment);
+    if (start === null) return null;
+    return formatTimestamptz(new Date(new Date(start).getTime() + Number(days) * DAY_MS));
+  });
+  db.function('quarvel_local_time', { deterministic: true }, (moment, zone) => {
+    const start = text(moment);
+    return start === null ? null : localTime(start, text(zone));
+  });
+  db.function('quarvel_slug', { deterministic: true }, (name) => {
+    const value = text(name);
+    return value === null ? null : slugOf(value);
+  });
+  // Regular-expression match for the engine's `_regex` family; 1, 0, or null for a null value.
+  db.function('quarvel_regex', { deterministic: true }, (value, pattern, flags) => {
+    const subject = text(value);
+    if (subject === null) return null;
+    return new RegExp(String(pattern), String(flags ?? '')).test(subject) ? 1 : 0;
+  });
+}

@@ -1,0 +1,173 @@
+// Runs one GraphQL operation for one session over the database, as the engine does: the role's
+// view of the schema first, then the fields; a mutation's root fields in one transaction. Any
+// error fails the whole operation: the answer then holds the errors and no data.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import {
+  buildSchema,
+  execute,
+  getOperationAST,
+  GraphQLError,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { ClaimKey } from '@quarvel/domain';
+
+import { catalog } from '../db/catalog';
+import { DataError } from '../db/values';
+import { missingComputedFields } from './computedFields';
+import type { EngineSettings, RequestContext } from './context';
+import { engineError } from './errors';
+import { permissionsFor } from './permissions';
+import { fieldResolver } from './resolvers';
+import { rootField } from './rootFields';
+import { sessionVar, type Session } from './session';
+import { Aliases } from './sql';
+import { findHiddenField } from './visibility';
+
+/** The schema that the API module's documents are written against. */
+export const SCHEMA_FILE = path.join(
+  __dirname,
+  '..',
+  '..',
+  '..',
+  'api',
+  'schema',
+  'schema.graphql',
+);
+
+let schemaCache: GraphQLSchema | undefined;
+
+export function loadSchema(): GraphQLSchema {
+  schemaCache ??= buildSchema(readFileSync(SCHEMA_FILE, 'utf8'));
+  return schemaCache;
+}
+
+export interface OperationRequest {
+  document: DocumentNode;
+  variables?: Record<string, unknown> | null;
+  operationName?: string | null;
+}
+
+export interface EngineCore {
+  schema: GraphQLSchema;
+  db: Database.Database;
+  settings: EngineSettings;
+  execute(request: OperationRequest, session: Session): Promise<ExecutionResult>;
+}
+
+/** A mutation whose writes all go in one transaction (actions keep their own). */
+class Rollback extends Error {
+  constructor(readonly result: ExecutionResult) {
+    super('rolled back');
+  }
+}
+
+/** The database's refusal of a unique key, in the engine's words with the constraint's name. */
+function uniquenessError(error: Error): GraphQLError | undefined {
+  const match = /UNIQUE constraint failed: (.+)$/.exec(error.message);
+  if (!match?.[1]) return undefined;
+  const columns = match[1].split(', ').map((part) => part.trim().split('.'));
+  const table = columns[0]?.[0] ?? '';
+  const names = columns.map(([, column]) => column ?? '').sort();
+  const relation = catalog.relations.get(table);
+  const constraint = [...(relation?.uniqueKeys.values() ?? [])].find(
+    (key) => [...key.columns].sort().join() === names.join(),
+  );
+  return engineError(
+    `Uniqueness violation. duplicate key value violates unique constraint "${constraint?.constraint ?? table}"`,
+    'constraint-violation',
+  );
+}
+
+/** Any failure as the engine reports it; internal details stay in the server's log. */
+export function toEngineError(error: GraphQLError): GraphQLError {
+  const original = error.originalError;
+  if (!original || original instanceof GraphQLError) {
+    if (typeof error.extensions.code === 'string' || Object.keys(error.extensions).length > 0) {
+      return error;
+    }
+    return new GraphQLError(error.message, {
+      nodes: error.nodes,
+      path: error.path,
+      extensions: { path: '$', code: 'validation-failed' },
+    });
+  }
+  if (original instanceof DataError) {
+    return new GraphQLError(original.message, {
+      path: error.path,
+      extensions: { path: '$', code: 'data-exception' },
+    });
+  }
+  if (original instanceof Database.SqliteError) {
+    const unique = uniquenessError(original);
+    if (unique) return unique;
+    console.error('[engine] database error:', original.message);
+    return engineError('database query error', 'unexpected');
+  }
+  console.error('[engine] unexpected error:', original);
+  return engineError('unexpected error', 'unexpected');
+}
+
+export function createEngineCore(db: Database.Database, settings: EngineSettings): EngineCore {
+  const missing = missingComputedFields();
+  if (missing.length > 0) throw new Error(`computed fields without SQL: ${missing.join(', ')}`);
+  const schema = loadSchema();
+
+  async function run(request: OperationRequest, session: Session): Promise<ExecutionResult> {
+    const operation = getOperationAST(request.document, request.operationName ?? undefined);
+    if (!operation) {
+      return {
+        errors: [engineError('the document names no operation to run', 'validation-failed')],
+      };
+    }
+    const perms = permissionsFor(session);
+    const hidden = findHiddenField(schema, request.document, operation, perms);
+    if (hidden) return { errors: [hidden] };
+    const context: RequestContext = {
+      db,
+      session,
+      settings,
+      q: { session, perms, aliases: new Aliases() },
+      languageCode: sessionVar(session, ClaimKey.LanguageCode) ?? 'en',
+    };
+    const args = {
+      schema,
+      document: request.document,
+      rootValue: {},
+      contextValue: context,
+      variableValues: request.variables ?? undefined,
+      operationName: request.operationName ?? undefined,
+      fieldResolver,
+    };
+    const onlyTables =
+      operation.operation === 'mutation' &&
+      operation.selectionSet.selections.every(
+        (selection) =>
+          selection.kind === 'Field' &&
+          rootField('mutation', selection.name.value)?.kind !== 'action',
+      );
+    let result: ExecutionResult;
+    if (onlyTables) {
+      try {
+        result = db.transaction(() => {
+          const outcome = execute(args);
+          if (outcome instanceof Promise) throw new Error('table mutations run synchronously');
+          if (outcome.errors?.length) throw new Rollback(outcome);
+          return outcome;
+        })();
+      } catch (error) {
+        if (!(error instanceof Rollback)) throw error;
+        result = error.result;
+      }
+    } else {
+      result = await execute(args);
+    }
+    if (result.errors?.length) return { errors: result.errors.map(toEngineError) };
+    return result;
+  }
+
+  return { schema, db, settings, execute: run };
+}

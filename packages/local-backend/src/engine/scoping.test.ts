@@ -1,0 +1,460 @@
+// Authorisation as the engine applies it: tokens, roles, the rows each member reaches, what the
+// anonymous role reaches, and what members never get (the seed operations, the answer key).
+import * as Documents from '@quarvel/api/src/generated/documents.generated';
+import type { DocumentNode } from 'graphql';
+
+import { claimsFor } from '../db/claims';
+import { campaignId, courseId, questionId, sectionId } from '../seed/courses';
+import { alertId, paymentRequestId, teamMemberId, userId } from '../seed/people';
+import { locationId, retailerId } from '../seed/reference';
+import {
+  ADMIN_SECRET,
+  codesOf,
+  DEMO_EMAIL,
+  send,
+  startTestEngine,
+  testSub,
+  type TestEngine,
+} from './testing/harness';
+
+const PRIYA = 'priya@quarvel.local';
+const ADMIN = 'admin@quarvel.local';
+
+let t: TestEngine;
+let demo: string;
+
+beforeAll(async () => {
+  t = await startTestEngine();
+  demo = await t.tokenFor(DEMO_EMAIL);
+});
+
+afterAll(() => t.close());
+
+const asDemo = (document: DocumentNode | string, variables: Record<string, unknown> = {}) =>
+  send(t.engine.url, document, variables, { token: demo });
+const asAdminSecret = (document: string) =>
+  send(t.engine.url, document, {}, { headers: { 'X-Hasura-Admin-Secret': ADMIN_SECRET } });
+const anonymously = (document: DocumentNode | string, variables: Record<string, unknown> = {}) =>
+  send(t.engine.url, document, variables);
+
+describe('tokens and roles', () => {
+  it('refuses an expired token with "invalid-jwt"', async () => {
+    const expired = await t.tokenFor(DEMO_EMAIL, { expiresIn: -60 });
+    const answer = await send(t.engine.url, Documents.UserSettingsDocument, {}, { token: expired });
+    expect(codesOf(answer)).toEqual(['invalid-jwt']);
+    expect(answer.data).toBeUndefined();
+  });
+
+  it('refuses a token signed with another key with "invalid-jwt"', async () => {
+    const forged = await t.issuer.mintWithOtherKey(claimsFor(t.db, { sub: testSub(DEMO_EMAIL) }));
+    const answer = await send(t.engine.url, Documents.UserSettingsDocument, {}, { token: forged });
+    expect(codesOf(answer)).toEqual(['invalid-jwt']);
+  });
+
+  it('refuses a token without the engine claims with "invalid-jwt"', async () => {
+    const answer = await send(
+      t.engine.url,
+      Documents.UserSettingsDocument,
+      {},
+      {
+        headers: { Authorization: `Bearer ${await t.issuer.mint({})}` },
+      },
+    );
+    expect(codesOf(answer)).toEqual(['invalid-jwt']);
+  });
+
+  it('refuses a malformed Authorization header with "invalid-headers"', async () => {
+    const answer = await send(
+      t.engine.url,
+      Documents.UserSettingsDocument,
+      {},
+      {
+        headers: { Authorization: 'Token abc' },
+      },
+    );
+    expect(codesOf(answer)).toEqual(['invalid-headers']);
+  });
+
+  it('refuses the "admin" role to a member whose token does not allow it', async () => {
+    const answer = await send(
+      t.engine.url,
+      Documents.GetRetailerLocationsDocument,
+      { retailerId: retailerId('harbour') },
+      {
+        token: demo,
+        role: 'admin',
+      },
+    );
+    expect(codesOf(answer)).toEqual(['access-denied']);
+  });
+
+  it('compares role names exactly: "ADMIN" is not the engine’s "admin"', async () => {
+    const answer = await send(
+      t.engine.url,
+      '{ user { id } }',
+      {},
+      { token: await t.tokenFor(ADMIN), role: 'ADMIN' },
+    );
+    expect(codesOf(answer)).toEqual(['access-denied']);
+  });
+
+  it('gives a request without a token the anonymous role, whatever role it asks for', async () => {
+    const answer = await send(t.engine.url, '{ user { id } }', {}, { role: 'admin' });
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+  });
+
+  it('gives the "admin" role to an administrator who asks for it, and the member role otherwise', async () => {
+    const token = await t.tokenFor(ADMIN);
+    const users = '{ user { id } }';
+    const asAdmin = await send(t.engine.url, users, {}, { token, role: 'admin' });
+    const asMember = await send(t.engine.url, users, {}, { token });
+    expect((asAdmin.data?.user as unknown[]).length).toBeGreaterThan(1);
+    expect(asMember.data?.user).toEqual([{ id: userId('admin') }]);
+  });
+
+  it('answers the admin secret with full access and refuses a wrong one', async () => {
+    expect((await asAdminSecret('{ answer(limit: 1) { correct } }')).data).toEqual({
+      answer: [{ correct: expect.any(Boolean) }],
+    });
+    const wrong = await send(
+      t.engine.url,
+      '{ country { id } }',
+      {},
+      { headers: { 'X-Hasura-Admin-Secret': 'guess' } },
+    );
+    expect(codesOf(wrong)).toEqual(['access-denied']);
+  });
+});
+
+describe('a member', () => {
+  // Lists without a member filter in their document: every row must be the member's own.
+  it.each([
+    ['user', '{ user { id } }', 'SELECT "id" FROM "User" WHERE "email" = ?', DEMO_EMAIL],
+    [
+      'teamMember',
+      '{ teamMember { id } }',
+      'SELECT "id" FROM "TeamMember" WHERE "userId" = ?',
+      userId('demo'),
+    ],
+    [
+      'teamMemberCampaign',
+      '{ teamMemberCampaign { id } }',
+      'SELECT "id" FROM "TeamMemberCampaign" WHERE "teamMemberId" = ?',
+      teamMemberId('demo'),
+    ],
+    [
+      'teamMemberResponse',
+      '{ teamMemberResponse { teamMemberCampaignId questionId } }',
+      'SELECT r."teamMemberCampaignId", r."questionId" FROM "TeamMemberResponse" r JOIN "TeamMemberCampaign" t ON t."id" = r."teamMemberCampaignId" WHERE t."teamMemberId" = ?',
+      teamMemberId('demo'),
+    ],
+    [
+      'paymentRequest',
+      '{ paymentRequest { id } }',
+      `SELECT p."id" FROM "PaymentRequest" p LEFT JOIN "TeamMemberCampaign" t ON t."id" = p."teamMemberCampaignId"
+       WHERE t."teamMemberId" = ? OR p."id" IN (SELECT "paymentRequestId" FROM "PaymentRequestReferral" WHERE "userId" = ?)`,
+      teamMemberId('demo'),
+    ],
+    [
+      'notification',
+      '{ notification { id } }',
+      'SELECT "id" FROM "Notification" WHERE "userId" = ?',
+      userId('demo'),
+    ],
+    [
+      'teamMemberEligibleCampaignsNotStarted',
+      '{ teamMemberEligibleCampaignsNotStarted { id } }',
+      'SELECT "id" FROM "TeamMemberEligibleCampaignsNotStarted" WHERE "teamMemberId" = ?',
+      teamMemberId('demo'),
+    ],
+  ])('reads only its own %s rows', async (field, query, ownSql, owner) => {
+    const answer = await asDemo(query);
+    expect(answer.errors).toBeUndefined();
+    const params = field === 'paymentRequest' ? [owner, userId('demo')] : [owner];
+    const own = t.db.prepare(ownSql).all(...params);
+    const got = answer.data?.[field] as unknown[];
+    expect(got.length).toBeGreaterThan(0);
+    expect(new Set(got.map((row) => JSON.stringify(row)))).toEqual(
+      new Set(own.map((row) => JSON.stringify(row))),
+    );
+  });
+
+  it('reads the other member as nothing, by key too', async () => {
+    const answer = await asDemo(Documents.GetUserDocument, { userId: userId('priya') });
+    expect(answer.data).toEqual({ userByPk: null });
+  });
+
+  it.each([
+    [
+      'user',
+      Documents.UpdateUserByPkDocument,
+      { id: userId('priya'), setInput: { firstName: 'X' } },
+      { updateUserByPk: null },
+    ],
+    [
+      'terms date',
+      Documents.UpdateTermsAcceptedDateDocument,
+      { id: userId('priya'), currentDate: '2030-01-01T00:00:00Z' },
+      { updateUser: { affectedRows: 0 } },
+    ],
+    [
+      'team member',
+      Documents.UpdateTeamMemberByPkDocument,
+      { id: teamMemberId('priya'), setInput: { employeeId: 'X' } },
+      { updateTeamMemberByPk: null },
+    ],
+    [
+      'payment request',
+      Documents.UpdatePaymentRequestsDocument,
+      { ids: [paymentRequestId('returns')] },
+      { updatePaymentRequestMany: [{ affectedRows: 0 }] },
+    ],
+  ])('cannot change the other member’s %s', async (_name, document, variables, expected) => {
+    const answer = await asDemo(document, variables);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'answer in another member’s campaign',
+      Documents.SubmitAnswerDocument,
+      { response: 'x', questionId: questionId('returns', 1, 1, 1), teamMemberCampaignId: 8 },
+    ],
+    [
+      'outcome of another member’s campaign',
+      Documents.CalculateSectionOutcomeDocument,
+      {
+        sectionId: sectionId('returns', 1, 1),
+        teamMemberCampaignId: 8,
+        campaignId: campaignId('returns'),
+      },
+    ],
+    [
+      'dismissal in another user’s name',
+      Documents.InsertAlertDismissedDocument,
+      { alertDismissed: { userId: userId('priya'), alertId: alertId('tip') } },
+    ],
+    [
+      'course review in another member’s name',
+      Documents.InsertCourseReviewDocument,
+      {
+        courseId: courseId('returns'),
+        rating: true,
+        teamMemberId: teamMemberId('priya'),
+        feedback: [],
+        userFeedback: '',
+      },
+    ],
+    [
+      'verification of someone at another workplace',
+      Documents.InsertUserVerificationDocument,
+      { response: 'Yes', userId: userId('priya') },
+    ],
+  ])('is refused a write as someone else: %s', async (_name, document, variables) => {
+    const answer = await asDemo(document, variables);
+    expect(codesOf(answer)).toEqual(['permission-error']);
+    expect(answer.data).toBeUndefined();
+  });
+
+  it('cannot move a workplace to a closed location', async () => {
+    const answer = await asDemo(Documents.UpdateTeamMemberByPkDocument, {
+      id: teamMemberId('demo'),
+      setInput: { retailerLocationId: locationId('harbour-geelong') },
+    });
+    expect(codesOf(answer)).toEqual(['permission-error']);
+  });
+
+  it.each(
+    Object.entries(Documents).filter(
+      ([name]) =>
+        /^(Insert|DeletePaymentRequestSeed)/.test(name) &&
+        name.endsWith('Document') &&
+        isSeedOperation(name),
+    ),
+  )('is refused the seed operation %s', async (_name, document) => {
+    const answer = await asDemo(document as DocumentNode, { input: [], ids: [] });
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+    expect(answer.errors?.[0]?.message).toMatch(/^field '\w+' not found in type: 'mutation_root'$/);
+  });
+
+  it.each([
+    [
+      'the answers’ flag',
+      Documents.GetQuestionDocument,
+      { questionId: questionId('skin-health', 1, 1, 1) },
+    ],
+    ['a filter on the flag', '{ answer(where: { correct: { _eq: true } }) { id } }', {}],
+    ['an ordering by the flag', '{ answer(orderBy: { correct: DESC }) { id } }', {}],
+    [
+      'a count of the flag',
+      '{ answerAggregate { aggregate { count(columns: [correct], distinct: true) } } }',
+      {},
+    ],
+    [
+      'an aggregate filter on the flag',
+      '{ question(where: { answersAggregate: { count: { predicate: { _gt: 0 }, filter: { correct: { _eq: true } } } } }) { id } }',
+      {},
+    ],
+    ['the responses’ key', '{ teamMemberResponseCorrectAnswers { correctAnswers } }', {}],
+    ['the question’s answer id', '{ question { answerId } }', {}],
+  ])('never gets the answer key: %s', async (_name, document, variables) => {
+    const answer = await asDemo(document, variables);
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+    expect(answer.data).toBeUndefined();
+  });
+});
+
+/** The API module's seed mutations: every `insert…` but the public demo invitation and the member's own. */
+function isSeedOperation(name: string): boolean {
+  return ![
+    'InsertDemoAccountInviteDocument',
+    'InsertCourseReviewDocument',
+    'InsertUserVerificationDocument',
+    'InsertRegisterYourInterestActivityOneDocument',
+    'InsertAlertDismissedDocument',
+  ].includes(name);
+}
+
+describe('the anonymous role', () => {
+  const now = () => new Date().toISOString();
+
+  it.each([
+    ['Country', Documents.CountryDocument, {}],
+    ['getFeatureFlags', Documents.GetFeatureFlagsDocument, {}],
+    ['getLanguages', Documents.GetLanguagesDocument, {}],
+    [
+      'GetAllActiveGlobalBanners',
+      Documents.GetAllActiveGlobalBannersDocument,
+      { currentTimestamp: now() },
+    ],
+    [
+      'InsertDemoAccountInvite',
+      Documents.InsertDemoAccountInviteDocument,
+      {
+        email: 'visitor@example.com',
+        phone: '+61400000999',
+        firstName: 'Vi',
+        lastName: 'Sitor',
+        roleId: 6,
+        sector: 'PHARMACY',
+      },
+    ],
+  ])('reaches the public operation %s', async (_name, document, variables) => {
+    const answer = await anonymously(document, variables);
+    expect(answer.errors).toBeUndefined();
+  });
+
+  it('gets no overrides with the feature flags', async () => {
+    const answer = await anonymously(Documents.GetFeatureFlagsDocument);
+    expect(answer.data).toMatchObject({ retailerFeatureOverrides: [], userFeatureOverrides: [] });
+  });
+
+  it.each([
+    ['getUser', Documents.GetUserDocument, { userId: userId('demo') }],
+    ['GetPageBySlug', Documents.GetPageBySlugDocument, { slug: 'help' }],
+    ['TeamMemberCampaigns', Documents.TeamMemberCampaignsDocument, {}],
+    ['IntercomHash', Documents.IntercomHashDocument, {}],
+    ['getPaymentRequests', Documents.GetPaymentRequestsDocument, {}],
+    ['DeleteAccount', Documents.DeleteAccountDocument, {}],
+  ])('reaches nothing else: %s', async (_name, document, variables) => {
+    const answer = await anonymously(document, variables);
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+  });
+
+  it('cannot record an invitation that is not a demo invitation, nor one twice', async () => {
+    const invite = (email: string, phone: string, demoAccount: boolean) =>
+      `mutation { insertAccountInvite(objects: { email: "${email}", phone: "${phone}", isDemoAccount: ${demoAccount} }) { affectedRows } }`;
+    expect(codesOf(await anonymously(invite('other@example.com', '+61400000998', false)))).toEqual([
+      'permission-error',
+    ]);
+    expect(
+      (await anonymously(invite('twice@example.com', '+61400000997', true))).errors,
+    ).toBeUndefined();
+    const again = await anonymously(invite('twice@example.com', '+61400000996', true));
+    expect(again.errors?.[0]).toMatchObject({
+      message: expect.stringContaining('"demo_account_invite_email_key"'),
+      extensions: { code: 'constraint-violation' },
+    });
+  });
+
+  describe('sign-up clean-up', () => {
+    const clean = (cognitoUserId: string, email: string) =>
+      send(
+        t.engine.url,
+        Documents.DeleteUnconfirmedUserDocument,
+        { cognitoUserId, email, userPoolId: 'local_quarvel' },
+        { role: 'anonymous' },
+      );
+
+    it('deletes an unconfirmed user whose e-mail and id both match', async () => {
+      t.pool.addUnconfirmed('new@example.com', 'sub-new');
+      expect((await clean('sub-new', 'new@example.com')).data).toEqual({
+        deleteUnconfirmedUser: { result: 'deleted' },
+      });
+      expect(t.pool.has('new@example.com')).toBe(false);
+    });
+
+    it.each([
+      ['the id of another user', 'sub-other', 'pending@example.com'],
+      ['another e-mail address', 'sub-pending', 'someone@example.com'],
+    ])('deletes nothing for %s', async (_name, sub, email) => {
+      t.pool.addUnconfirmed('pending@example.com', 'sub-pending');
+      expect((await clean(sub, email)).errors).toHaveLength(1);
+      expect(t.pool.has('pending@example.com')).toBe(true);
+    });
+
+    it('never deletes a confirmed user', async () => {
+      expect((await clean(testSub(DEMO_EMAIL), DEMO_EMAIL)).errors).toHaveLength(1);
+      expect(t.pool.has(DEMO_EMAIL)).toBe(true);
+    });
+  });
+});
+
+describe('bank details', () => {
+  const details = {
+    address: '1 Collins Street',
+    accountNumber: '1234567890123',
+    bsb: '12-345',
+    bankName: 'Harbour Bank',
+    swiftCode: '',
+    iban: '',
+    city: '',
+    postCode: '',
+    bankCountryCode: 'AU',
+    sortCode: '',
+    bankCode: '',
+    state: '',
+  };
+
+  it('refuses bad details with one message per field, keyed by the field', async () => {
+    const answer = await asDemo(Documents.SavePaymentDetailsDocument, details);
+    expect(answer.errors).toHaveLength(1);
+    expect(answer.errors?.[0]?.extensions).toEqual({
+      bsb: expect.any(String),
+      accountNumber: expect.any(String),
+    });
+  });
+
+  it('checks by the member’s own country, not the bank country sent', async () => {
+    const uk = await t.tokenFor(PRIYA);
+    const answer = await send(
+      t.engine.url,
+      Documents.SavePaymentDetailsDocument,
+      { ...details, bsb: '', sortCode: 'ABCDEF' },
+      { token: uk },
+    );
+    expect(Object.keys(answer.errors?.[0]?.extensions ?? {}).sort()).toEqual([
+      'accountNumber',
+      'city',
+      'postCode',
+      'sortCode',
+    ]);
+  });
+
+  it('keeps the stored details when a save is refused', async () => {
+    await asDemo(Documents.SavePaymentDetailsDocument, details);
+    const stored = await asDemo(Documents.UserProfilePaymentDetailsDocument);
+    expect(stored.data).toMatchObject({ getPaymentDetails: { bsb: '063000' } });
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  answerPreTokenGeneration,
+  CLAIMS_NAMESPACE,
+  subjectOf,
+  TriggerEventError,
+} from './trigger';
+
+function tokenEvent(triggerSource: string, userAttributes: Record<string, unknown>) {
+  return {
+    version: '0',
+    triggerSource,
+    userPoolId: 'local_quarvel',
+    userName: 'abc',
+    request: { userAttributes, groupConfiguration: {} },
+    response: { claimsOverrideDetails: {} },
+  };
+}
+
+describe('answerPreTokenGeneration', () => {
+  it('adds the claims as the JSON text of one claim under the namespace, beside the profile', () => {
+    const claims = { 'x-hasura-allowed-roles': ['USER'], 'x-hasura-default-role': 'USER' };
+    const lookup = jest.fn(() => claims);
+    const answer = answerPreTokenGeneration(
+      tokenEvent('TokenGeneration_Authentication', {
+        sub: 's-1',
+        email: 'a@b.c',
+        phone_number: '+61400000000',
+        given_name: 'Ada',
+        'custom:language_code': 'en',
+      }),
+      lookup,
+    );
+
+    expect(lookup).toHaveBeenCalledWith({ sub: 's-1', email: 'a@b.c' });
+    const added = (
+      answer.response as {
+        claimsOverrideDetails: { claimsToAddOrOverride: Record<string, unknown> };
+      }
+    ).claimsOverrideDetails.claimsToAddOrOverride;
+    expect(added).toEqual({
+      given_name: 'Ada',
+      phone_number: '+61400000000',
+      [CLAIMS_NAMESPACE]: JSON.stringify(claims),
+    });
+    expect(JSON.parse(added[CLAIMS_NAMESPACE] as string)).toEqual(claims);
+  });
+
+  it('answers refreshes too, and leaves out an empty e-mail', () => {
+    const lookup = jest.fn(() => ({}));
+    answerPreTokenGeneration(
+      tokenEvent('TokenGeneration_RefreshTokens', { sub: 's-2', email: '' }),
+      lookup,
+    );
+    expect(lookup).toHaveBeenCalledWith({ sub: 's-2' });
+  });
+});
+
+describe('subjectOf', () => {
+  it.each([
+    ['another trigger', tokenEvent('PreSignUp_SignUp', { sub: 's' })],
+    ['no sub', tokenEvent('TokenGeneration_Authentication', { email: 'a@b.c' })],
+    ['no event', undefined],
+  ])('refuses %s', (_case, event) => {
+    expect(() => subjectOf(event)).toThrow(TriggerEventError);
+  });
+});

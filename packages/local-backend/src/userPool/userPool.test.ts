@@ -1,0 +1,308 @@
+// Through the real user pool stand-in: sign-up as the app sends it, the registration code,
+// USER_PASSWORD_AUTH sign-in, the trigger's claims in the ID token, refresh, and restarts.
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
+import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
+import { startServices, type ServicesServer } from '../services/server';
+import { userPoolAdmin, UserPoolError, type UserPoolAdmin } from './admin';
+import { APP_CLIENT_ID } from './poolFiles';
+import { startUserPool, type UserPool } from './server';
+import { CLAIMS_NAMESPACE, type TokenSubject } from './trigger';
+
+const CODE = '424242';
+
+let dataDir: string;
+let services: ServicesServer;
+let pool: UserPool;
+let admin: UserPoolAdmin;
+let poolOutput = '';
+let claimsVersion = 1;
+const claimsFor = jest.fn((who: TokenSubject) => ({
+  'x-hasura-allowed-roles': ['USER'],
+  'x-hasura-default-role': 'USER',
+  'x-hasura-user-id-cognito-sub': who.sub,
+  'x-hasura-email': who.email ?? '',
+  version: claimsVersion,
+}));
+
+async function startPool(): Promise<UserPool> {
+  const output = new PassThrough();
+  output.on('data', (chunk: Buffer) => {
+    poolOutput += chunk.toString('utf8');
+  });
+  return startUserPool({
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    triggerUrl: services.url,
+    output,
+    fixedCode: CODE,
+  });
+}
+
+/** A request of the app's user-pool client. */
+async function clientCall(target: string, body: Record<string, unknown>): Promise<Response> {
+  return fetch(pool.endpoint, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+async function verified(idToken: string) {
+  const { payload } = await jwtVerify(idToken, createRemoteJWKSet(new URL(pool.jwksUrl)), {
+    issuer: pool.issuer,
+    audience: APP_CLIENT_ID,
+  });
+  return payload;
+}
+
+function engineClaims(payload: Record<string, unknown>): Record<string, unknown> {
+  const text = payload[CLAIMS_NAMESPACE];
+  if (typeof text !== 'string') throw new Error('no namespaced claims');
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+beforeAll(async () => {
+  dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-pool-'));
+  services = await startServices({ host: '127.0.0.1', port: 0, claimsFor });
+  pool = await startPool();
+  admin = userPoolAdmin(pool.endpoint);
+});
+
+afterAll(async () => {
+  await pool?.close();
+  await services?.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  claimsFor.mockClear();
+  claimsVersion = 1;
+});
+
+describe('sign-up and sign-in as the app does them', () => {
+  const email = 'new.member@quarvel.local';
+  const password = 'Signup-pass-1';
+
+  it('signs up, confirms with the SMS code and signs in with a token whose claims verify', async () => {
+    const signUp = await clientCall('SignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'updated_at', Value: String(Date.now()) },
+        { Name: 'email', Value: email },
+        { Name: 'phone_number', Value: '+61400000001' },
+        { Name: 'given_name', Value: 'Nova' },
+        { Name: 'family_name', Value: 'Member' },
+        { Name: 'custom:country_id', Value: '' },
+        { Name: 'custom:language_code', Value: 'en' },
+      ],
+      ValidationData: [],
+    });
+    expect(signUp.status).toBe(200);
+    const { UserSub: sub, CodeDeliveryDetails } = (await signUp.json()) as {
+      UserSub: string;
+      CodeDeliveryDetails: { DeliveryMedium: string; Destination: string };
+    };
+    expect(CodeDeliveryDetails).toMatchObject({
+      DeliveryMedium: 'SMS',
+      Destination: '+61400000001',
+    });
+    // The pool prints the code; the console is where a developer reads it.
+    expect(poolOutput).toContain(CODE);
+
+    await expect(admin.signIn(email, password)).rejects.toMatchObject({
+      name: 'UserNotConfirmedException',
+    });
+
+    const wrongCode = await clientCall('ConfirmSignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: '000000',
+    });
+    expect(((await wrongCode.json()) as { __type: string }).__type).toBe('CodeMismatchException');
+    const confirm = await clientCall('ConfirmSignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: CODE,
+      ForceAliasCreation: true,
+    });
+    expect(confirm.status).toBe(200);
+
+    const tokens = await admin.signIn(email, password);
+    const payload = await verified(tokens.idToken);
+    expect(payload).toMatchObject({ sub, email, token_use: 'id', 'custom:language_code': 'en' });
+    expect(engineClaims(payload)).toEqual({
+      'x-hasura-allowed-roles': ['USER'],
+      'x-hasura-default-role': 'USER',
+      'x-hasura-user-id-cognito-sub': sub,
+      'x-hasura-email': email,
+      version: 1,
+    });
+    expect(claimsFor).toHaveBeenCalledWith({ sub, email });
+    // The hosted pool's default lifetime of an ID token.
+    expect((payload.exp ?? 0) - (payload.iat ?? 0)).toBe(3600);
+  });
+
+  it('gives a refreshed token the claims as they are at the refresh', async () => {
+    const tokens = await admin.signIn(email, password);
+    claimsVersion = 2;
+    const refresh = await clientCall('InitiateAuth', {
+      ClientId: APP_CLIENT_ID,
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
+    });
+    const { AuthenticationResult } = (await refresh.json()) as {
+      AuthenticationResult: { IdToken: string };
+    };
+    expect(engineClaims(await verified(AuthenticationResult.IdToken)).version).toBe(2);
+  });
+
+  it.each([
+    ['a wrong password', email, 'Wrong-pass-1', 'InvalidPasswordException'],
+    ['an unknown e-mail', 'nobody@quarvel.local', password, 'NotAuthorizedException'],
+  ])('refuses %s', async (_case, who, secret, name) => {
+    await expect(admin.signIn(who, secret)).rejects.toMatchObject({ name });
+  });
+
+  it('refuses a token signed by another key', async () => {
+    const tokens = await admin.signIn(email, password);
+    const [header, body] = tokens.idToken.split('.');
+    const forged = `${header}.${body}.${Buffer.from('not the signature').toString('base64url')}`;
+    await expect(verified(forged)).rejects.toThrow();
+  });
+});
+
+describe('the public address', () => {
+  it('lets the web app in: preflight and the published keys', async () => {
+    const preflight = await fetch(pool.endpoint, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-amz-target');
+
+    const jwks = (await (await fetch(pool.jwksUrl)).json()) as { keys: { kid: string }[] };
+    expect(jwks.keys.map((key) => key.kid)).toEqual(['CognitoLocal']);
+  });
+});
+
+describe('sending the registration code again', () => {
+  const resend = async (username: string) => {
+    const response = await clientCall('ResendConfirmationCode', {
+      ClientId: APP_CLIENT_ID,
+      Username: username,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it('sends the code of the sign-up again by SMS and prints it', async () => {
+    await admin.ensureUser({
+      email: 'resend@quarvel.local',
+      password: 'Resend-pass-1',
+      phone: '+61400000003',
+      givenName: 'Re',
+      familyName: 'Send',
+      confirmed: false,
+    });
+    poolOutput = '';
+
+    const { status, body } = await resend('resend@quarvel.local');
+
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      CodeDeliveryDetails: {
+        AttributeName: 'phone_number',
+        DeliveryMedium: 'SMS',
+        Destination: '+61400000003',
+      },
+    });
+    expect(poolOutput).toMatch(/sent again[\s\S]*\+61400000003[\s\S]*424242/);
+    const confirm = await clientCall('ConfirmSignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: 'resend@quarvel.local',
+      ConfirmationCode: CODE,
+    });
+    expect(confirm.status).toBe(200);
+  });
+
+  it.each([
+    ['a confirmed user', 'resend@quarvel.local', 'InvalidParameterException'],
+    ['an unknown user', 'nobody@quarvel.local', 'UserNotFoundException'],
+  ])('refuses %s', async (_case, username, type) => {
+    const { status, body } = await resend(username);
+    expect(status).toBe(400);
+    expect(body.__type).toBe(type);
+  });
+});
+
+describe('the administrative calls', () => {
+  const demo = {
+    email: 'demo.admin@quarvel.local',
+    password: 'Demo-pass-1',
+    phone: '+61400000002',
+    givenName: 'Dee',
+    familyName: 'Mo',
+    confirmed: true,
+  };
+
+  it('creates a confirmed user once and gives the same sub again', async () => {
+    const sub = await admin.ensureUser(demo);
+    expect(await admin.ensureUser(demo)).toBe(sub);
+    const tokens = await admin.signIn(demo.email, demo.password);
+    expect(decodeJwt(tokens.idToken)).toMatchObject({
+      sub,
+      given_name: 'Dee',
+      phone_number: '+61400000002',
+    });
+  });
+
+  it('creates an unconfirmed user that must enter the code first', async () => {
+    const sub = await admin.ensureUser({
+      ...demo,
+      email: 'pending@quarvel.local',
+      confirmed: false,
+    });
+    expect(await admin.findUser('pending@quarvel.local')).toEqual({ sub, status: 'UNCONFIRMED' });
+    await expect(admin.signIn('pending@quarvel.local', demo.password)).rejects.toBeInstanceOf(
+      UserPoolError,
+    );
+  });
+
+  it('deletes a user by e-mail, and reports when there was none', async () => {
+    await admin.ensureUser({ ...demo, email: 'leaving@quarvel.local' });
+    expect(await admin.deleteUser('leaving@quarvel.local')).toBe(true);
+    expect(await admin.findUser('leaving@quarvel.local')).toBeUndefined();
+    expect(await admin.deleteUser('leaving@quarvel.local')).toBe(false);
+  });
+
+  it('changes the e-mail address and phone number of an unconfirmed user', async () => {
+    const sub = await admin.ensureUser({ ...demo, email: 'typo@quarvel.local', confirmed: false });
+    await admin.updateUser(sub, { email: 'fixed@quarvel.local', phoneNumber: '+61400000009' });
+    expect(await admin.findUser('fixed@quarvel.local')).toEqual({ sub, status: 'UNCONFIRMED' });
+    expect(await admin.findUser('typo@quarvel.local')).toBeUndefined();
+  });
+
+  it('keeps the users across a restart', async () => {
+    const sub = await admin.ensureUser({ ...demo, email: 'stays@quarvel.local' });
+    await pool.close();
+    pool = await startPool();
+    admin = userPoolAdmin(pool.endpoint);
+    expect(await admin.findUser('stays@quarvel.local')).toEqual({ sub, status: 'CONFIRMED' });
+    await expect(admin.signIn('stays@quarvel.local', demo.password)).resolves.toHaveProperty(
+      'idToken',
+    );
+  });
+});
