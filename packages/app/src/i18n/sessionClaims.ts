@@ -1,12 +1,11 @@
+import { useSessionLocaleClaims } from '@/providers/auth';
 import type { LocaleClaims } from './localeChoice';
-
-const SIGNED_OUT: LocaleClaims = {};
 
 /**
  * The session claims that choose the language, the formatting locale, the country and the
- * currency. There is no session yet, so this is always the signed-out value (no claims); once the
- * session exists this reads the signed-in user's claim records from it.
+ * currency: the signed-in member's language claim and, with team-member claims, the country code
+ * and currency; nothing without a session.
  */
 export function useLocaleClaims(): LocaleClaims {
-  return SIGNED_OUT;
+  return useSessionLocaleClaims();
 }

@@ -1,16 +1,7 @@
-import { CognitoUserPool } from 'amazon-cognito-identity-js';
-import { COGNITO_ENDPOINT, config } from '@/config';
+import type { CognitoUserPool } from 'amazon-cognito-identity-js';
 import { logger } from '@/utils/logger';
 import { isNative } from '@/utils/platform';
-
-/** The user-pool client for the configured pool (and the local stand-in's address when set). */
-export function makeUserPool(): CognitoUserPool {
-  return new CognitoUserPool({
-    UserPoolId: config.COGNITO_USER_POOL_ID,
-    ClientId: config.COGNITO_APP_CLIENT_ID,
-    endpoint: COGNITO_ENDPOINT,
-  });
-}
+import { sessionOperations } from './session/userPool';
 
 /** The phone storage of the user-pool client keeps the session in memory and loads it on request. */
 type SyncableStorage = { sync: (callback: (error: unknown, result?: unknown) => void) => void };
@@ -29,7 +20,7 @@ function syncableStorage(pool: CognitoUserPool): SyncableStorage | undefined {
 async function syncUser(): Promise<void> {
   if (!isNative()) return;
   try {
-    const storage = syncableStorage(makeUserPool());
+    const storage = syncableStorage(sessionOperations.getUserPool());
     if (!storage) return;
     await new Promise<void>((resolve) => {
       storage.sync((error) => {
@@ -42,7 +33,5 @@ async function syncUser(): Promise<void> {
   }
 }
 
-/** Operations on the identity session shared by the start-up gate and the session provider. */
-export const AuthUtils = {
-  syncUser,
-};
+/** Access to the user pool and the session, and the load of the session stored on the phone. */
+export const AuthUtils = { ...sessionOperations, syncUser };

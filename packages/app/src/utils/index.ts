@@ -3,3 +3,13 @@ export { logger } from './logger';
 export { imageLoader } from './imageLoader';
 export { isBrowser, isNative } from './platform';
 export { isURL, replaceTemplate, toPascalCase, toSentenceCase } from './text';
+export { getAuthErrors } from '@/identity/authErrors';
+export {
+  getEmploymentType,
+  getEmploymentTypeSelectItems,
+  getSector,
+  getSectorSelectItems,
+  type SelectItem,
+} from '@/identity/selectItems';
+export { isTokenValid } from '@/identity/session/isTokenValid';
+export { text } from '@/i18n/text';

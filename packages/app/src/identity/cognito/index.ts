@@ -1,0 +1,7 @@
+export {
+  CognitoUtils,
+  MutableAttribute,
+  _updateUserAttributes,
+  isAttributeMutable,
+  updateOneCognitoUserAttribute,
+} from './CognitoUtils';
