@@ -41,10 +41,15 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      // The remote configuration document the web build was built for.
-      command: 'npx tsx ../packages/local-backend/src/appConfig/cli.ts',
-      url: `${localServicesUrl}/app-config.json`,
-      reuseExistingServer: !process.env.CI,
+      // The local backend the web build was built for: GraphQL engine, user pool, configuration
+      // document and content host. It keeps its data in .local/e2e/, wiped at every start, apart
+      // from a developer's data in .local/; /health answers 200 once it is seeded. A backend
+      // already running on these ports (`npm start`) is not reused: stop it first.
+      command: 'npx tsx ../packages/local-backend/src/main.ts --reset --data-dir ../.local/e2e',
+      url: `${localServicesUrl}/health`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
       stdout: 'pipe',
     },
   ],

@@ -3,14 +3,30 @@ import { config } from '@/config';
 import { createRecordingErrorReporting } from './recording';
 import type { ErrorReporting } from './types';
 
-export type { ErrorReporting, ErrorReportingLevel, ErrorReportingUser } from './types';
+export type {
+  ErrorReporting,
+  ErrorReportingLevel,
+  ErrorReportingOptions,
+  ErrorReportingUser,
+} from './types';
 
 /** Error reporting through the vendor SDK (phones; the SDK serves browsers too). */
 export function createSentryErrorReporting(): ErrorReporting {
+  const navigationTracing = Sentry.reactNavigationIntegration();
   return {
-    init: ({ dsn, environment }) => {
-      Sentry.init({ dsn, environment });
+    init: ({ dsn, environment, nativeFrames }) => {
+      Sentry.init({
+        dsn,
+        debug: false,
+        environment,
+        integrations: [navigationTracing],
+        enableNativeFramesTracking: nativeFrames,
+      });
     },
+    registerNavigationContainer: (container) => {
+      navigationTracing.registerNavigationContainer(container);
+    },
+    wrap: (component) => Sentry.wrap(component),
     captureMessage: (message, level) => {
       Sentry.captureMessage(message, level);
     },

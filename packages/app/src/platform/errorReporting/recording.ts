@@ -9,6 +9,8 @@ export function createRecordingErrorReporting(facility = 'errorReporting'): Erro
   const record = recorder(facility);
   return {
     init: (options) => record('init', options),
+    registerNavigationContainer: () => record('registerNavigationContainer'),
+    wrap: (component) => component,
     captureMessage: (message, level) => record('captureMessage', message, level),
     captureException: (error, extra) => record('captureException', error, extra),
     setUser: (user) => record('setUser', user),

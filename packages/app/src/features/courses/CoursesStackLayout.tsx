@@ -1,0 +1,11 @@
+import { Stack } from 'expo-router';
+
+/** The courses tab: the list, then the wishlist, and each course's own stack after them. */
+export default function CoursesStackLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="interest/index" />
+    </Stack>
+  );
+}

@@ -1,0 +1,9 @@
+import { Redirect } from 'expo-router';
+import { useAuth } from '@/providers/auth';
+import { Routes } from './routes';
+
+/** "/": the courses for a signed-in member (also one still registering), else the landing screen. */
+export default function IndexRoute() {
+  const { isAuthenticated } = useAuth().authState;
+  return <Redirect href={isAuthenticated ? Routes.Courses : Routes.Home} />;
+}

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme/palette';
+import { headingSizes, textSizes, typeStyle } from '@/theme/sizes';
+import { useNavigation } from './NavigationContext';
+
+/** What a route shows until its screen is built: the screen's name and the current path. */
+export function RoutePlaceholder({ name }: { name: string }) {
+  const { pathname } = useNavigation();
+  return (
+    <View style={styles.container} testID="route-placeholder">
+      <Text accessibilityRole="header" style={styles.name}>
+        {name}
+      </Text>
+      {pathname ? <Text style={styles.path}>{pathname}</Text> : null}
+    </View>
+  );
+}
+
+/** A screen component that shows the placeholder under the screen's name. */
+export function placeholderScreen(name: string): ComponentType {
+  function PlaceholderScreen() {
+    return <RoutePlaceholder name={name} />;
+  }
+  PlaceholderScreen.displayName = name;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.white,
+  },
+  name: { ...typeStyle(headingSizes.lg), color: palette.darkBlue[900] },
+  path: { ...typeStyle(textSizes.sm), color: palette.blueGray[500], marginTop: 8 },
+});

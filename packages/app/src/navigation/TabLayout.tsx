@@ -1,0 +1,111 @@
+import Feather from '@expo/vector-icons/Feather';
+import { usePathname } from 'expo-router';
+import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/tabs';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { messenger } from '@/platform/messenger';
+import { palette } from '@/theme/palette';
+import { logger } from '@/utils/logger';
+import { isTabBarVisible, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
+
+type Glyph = ComponentProps<typeof Feather>['name'];
+
+const ICON_SIZE = 24;
+
+function tabIcon(glyph: Glyph) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Feather
+        name={glyph}
+        size={ICON_SIZE}
+        color={focused ? palette.menu.focused : palette.menu.item}
+      />
+    );
+  }
+  return TabIcon;
+}
+
+/** Messenger calls are best effort: a failure is logged and the screen stays as it is. */
+function logMessengerFailure(error: unknown) {
+  logger.warn('[TabLayout] Messenger call failed', { error });
+}
+
+const openComposer = () => {
+  messenger.openComposer().catch(logMessengerFailure);
+};
+
+/**
+ * The tab group: courses, payments, profile and the messenger, whose tab opens the messenger's
+ * composer over the current screen instead of navigating. The bar lies over the bottom edge and
+ * slides away on every path it does not belong on.
+ */
+export default function TabLayout() {
+  const pathname = usePathname();
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // Starting from wherever the bar is, so a change of path during a slide turns it around.
+    Animated.timing(offset, {
+      toValue: isTabBarVisible(pathname) ? 0 : TAB_BAR_HIDDEN_OFFSET,
+      duration: TAB_BAR_SLIDE_MS,
+      // Browsers have no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // The messenger's own launcher would cover the bar; the tab takes its place.
+    messenger.setLauncherVisible(false).catch(logMessengerFailure);
+  }, [offset, pathname]);
+
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+      <BottomTabBar {...props} />
+    </Animated.View>
+  );
+
+  return (
+    <Tabs
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.barContent,
+      }}
+    >
+      <Tabs.Screen
+        name="courses"
+        options={{ tabBarIcon: tabIcon('book'), tabBarButtonTestID: 'tab-courses' }}
+      />
+      <Tabs.Screen
+        name="payments"
+        options={{
+          title: 'Payments',
+          tabBarIcon: tabIcon('dollar-sign'),
+          tabBarButtonTestID: 'tab-payments',
+        }}
+      />
+      <Tabs.Screen
+        name="profile"
+        options={{
+          title: 'Profile',
+          tabBarIcon: tabIcon('user'),
+          tabBarButtonTestID: 'tab-profile',
+        }}
+      />
+      <Tabs.Screen
+        name="messenger"
+        options={{ tabBarIcon: tabIcon('message-circle'), tabBarButtonTestID: 'tab-messenger' }}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            openComposer();
+          },
+        }}
+      />
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  barContent: { backgroundColor: palette.darkBlue[900], borderTopWidth: 0 },
+});

@@ -1,0 +1,196 @@
+import { isRunningInExpoGo } from 'expo';
+import path from 'path';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Animated, Text } from 'react-native';
+import { recordedCalls } from '@/platform/recorded';
+import { AuthStatus } from '@/providers/auth';
+import IndexRoute from './IndexRoute';
+import { Routes } from './routes';
+import { TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
+import { SessionDouble, sessionIn } from './testing/sessionDouble';
+
+// The real route files under the real root layout and provider tree.
+const appDir = path.join(__dirname, '..', '..', 'app');
+
+/** Lets the session read, the redirects and the bar's slide finish. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+async function open(url: string) {
+  const view = renderRouter(appDir, { initialUrl: url });
+  await settle();
+  return view;
+}
+
+/**
+ * The places the bar slid to, in order. The slide runs on the native animation driver, which
+ * leaves the rendered style alone, so the animations handed to it are read instead.
+ */
+function barSlides(timing: jest.SpyInstance): unknown[] {
+  return timing.mock.calls
+    .map(([, slide]: [unknown, Animated.TimingAnimationConfig]) => slide)
+    .filter((slide) => slide.duration === TAB_BAR_SLIDE_MS)
+    .map((slide) => {
+      expect(slide.useNativeDriver).toBe(true);
+      return slide.toValue;
+    });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('route table', () => {
+  it.each([
+    [Routes.Profile, 'ProfileScreen'],
+    [Routes.ProfilePersonal, 'PersonalDetailsScreen'],
+    [Routes.ProfileBankAccount, 'BankAccountScreen'],
+    [Routes.ProfileEmployment, 'EmploymentScreen'],
+    [Routes.Settings, 'SettingsScreen'],
+    [Routes.Payments, 'PaymentsScreen'],
+    [Routes.Courses, 'CoursesScreen'],
+    ['/courses/42', 'CourseOverviewScreen'],
+    ['/courses/42/sections/7', 'QuizScreen'],
+    [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
+    ['/page/terms', 'PageScreen'],
+    [Routes.Logout, 'LogoutScreen'],
+    [Routes.Signup, 'SignupScreen'],
+    ['/login', 'LoginScreen'],
+    [Routes.OnboardingWorkplaceName, 'WorkplaceNameScreen'],
+    [Routes.OnboardingLimitedAccessWorkplaceName, 'LimitedAccessWorkplaceNameScreen'],
+    [Routes.OnboardingWorkplaceLocation, 'WorkplaceLocationScreen'],
+    [Routes.OnboardingEmploymentFrequency, 'EmploymentFrequencyScreen'],
+    [Routes.OnboardingEmploymentRole, 'EmploymentRoleScreen'],
+    [Routes.OnboardingLimitedAccessEmploymentRole, 'LimitedAccessEmploymentRoleScreen'],
+    [Routes.OnboardingEmployeeId, 'EmployeeIdScreen'],
+    [Routes.OnboardingPushNotificationConsent, 'PushNotificationConsentScreen'],
+    [Routes.OnboardingSector, 'SectorScreen'],
+    [Routes.OnboardingRegistrationComplete, 'RegistrationCompleteScreen'],
+  ])('%s renders %s', async (url, name) => {
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.getByRole('header')).toHaveTextContent(name);
+  });
+
+  it('"/home" renders the landing screen', async () => {
+    await open(Routes.Home);
+    expect(screen.getByRole('header')).toHaveTextContent('Quarvel');
+  });
+
+  it('"/messenger" opened directly shows an empty screen', async () => {
+    await open('/messenger');
+    expect(screen.getByTestId('messenger-screen')).toBeOnTheScreen();
+  });
+
+  it('a path without a route file gets the router’s own screen', async () => {
+    await open(Routes.AdminSettings);
+    expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
+  });
+
+  it('starts error reporting once, however many routes render', async () => {
+    await open(Routes.Courses);
+    await open(Routes.Payments);
+    const starts = recordedCalls('errorReporting').filter((call) => call.method === 'init');
+    expect(starts).toEqual([
+      {
+        method: 'init',
+        args: [
+          {
+            dsn: 'https://public@errors.test/1',
+            environment: 'local',
+            nativeFrames: !isRunningInExpoGo(),
+          },
+        ],
+      },
+    ]);
+  });
+
+  it('"/" sends a signed-out visitor to "/home"', async () => {
+    const view = await open('/');
+    expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('tab layout', () => {
+  it.each([
+    [Routes.Courses, 0],
+    [Routes.Payments, 0],
+    [Routes.ProfileBankAccount, 0],
+    ['/courses/42', TAB_BAR_HIDDEN_OFFSET],
+    ['/courses/42/sections/7', TAB_BAR_HIDDEN_OFFSET],
+    [Routes.RegisterYourInterest, TAB_BAR_HIDDEN_OFFSET],
+    ['/messenger', TAB_BAR_HIDDEN_OFFSET],
+  ])('on %s the bar slides to %d', async (url, offset) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await open(url);
+    expect(barSlides(timing)).toEqual([offset]);
+  });
+
+  it('slides away on the way into a course and back on the way out', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await open(Routes.Courses);
+    act(() => router.push('/courses/42'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(barSlides(timing)).toEqual([0, TAB_BAR_HIDDEN_OFFSET, 0]);
+  });
+
+  it('hides the messenger’s own launcher', async () => {
+    recordedCalls('messenger').length = 0;
+    await open(Routes.Courses);
+    expect(recordedCalls('messenger')).toContainEqual({
+      method: 'setLauncherVisible',
+      args: [false],
+    });
+  });
+
+  it('the messenger tab opens the composer and leaves the current screen in place', async () => {
+    const view = await open(Routes.Payments);
+    recordedCalls('messenger').length = 0;
+    fireEvent.press(screen.getByTestId('tab-messenger'));
+    await settle();
+    expect(recordedCalls('messenger').map((call) => call.method)).toContain('openComposer');
+    expect(view.getPathname()).toBe(Routes.Payments);
+    expect(screen.getByRole('header')).toHaveTextContent('PaymentsScreen');
+  });
+
+  it('the other tabs navigate to their screens', async () => {
+    const view = await open(Routes.Courses);
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await settle();
+    expect(view.getPathname()).toBe(Routes.Profile);
+  });
+});
+
+describe('index route', () => {
+  const routes = {
+    index: IndexRoute,
+    home: () => <Text>landing</Text>,
+    'courses/index': () => <Text>courses</Text>,
+  };
+
+  it.each([
+    [AuthStatus.INITIALISING, '/home'],
+    [AuthStatus.UNAUTHENTICATED, '/home'],
+    [AuthStatus.REGISTER, '/courses'],
+    [AuthStatus.AUTHENTICATED, '/courses'],
+  ])('while %s goes to %s', async (status, target) => {
+    const view = renderRouter(routes, {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <SessionDouble session={sessionIn(status)}>{children}</SessionDouble>
+      ),
+    });
+    await settle();
+    expect(view.getPathname()).toBe(target);
+  });
+});

@@ -1,0 +1,1 @@
+export { ImageProvider, useImageLoader, type ImageLoader } from './ImageProvider';

@@ -1,0 +1,18 @@
+export { theme, useAppTheme, type AppTheme } from './theme';
+export { palette, type ColorRamp, type ColorScheme, type Palette } from './palette';
+export { FONT_FAMILY, fontFace, fontStyle, type FontWeight } from './fonts';
+export {
+  fontSizes,
+  headingSizes,
+  radii,
+  remToPx,
+  textSizes,
+  typeStyle,
+  type HeadingSize,
+  type TextSize,
+  type TypeSize,
+} from './sizes';
+export * as components from './components';
+export type { AlertVariant, ButtonLook, ButtonSize, ButtonVariant } from './components';
+export { SafeArea } from './SafeArea';
+export { UIKitProvider } from './UIKitProvider';
