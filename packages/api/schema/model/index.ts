@@ -6,7 +6,13 @@ import type { Area } from './types';
 
 export * from './types';
 export { VALUE_TABLES } from './valueTables';
-export { ACTIONS, ACTION_INPUT_TYPES, ACTION_TYPES, SEARCH_FUNCTIONS } from './services';
+export {
+  ACTIONS,
+  ACTION_INPUT_TYPES,
+  ACTION_TYPES,
+  BANK_DETAIL_FIELDS,
+  SEARCH_FUNCTIONS,
+} from './services';
 export type { Action, ActionType, FunctionResult, SearchFunction } from './services';
 
 /** Every table and view of the backend but the value tables, grouped for printing. */

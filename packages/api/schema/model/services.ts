@@ -59,7 +59,7 @@ export const SEARCH_FUNCTIONS: readonly SearchFunction[] = [
 ];
 
 /** The bank-detail fields, read by `getPaymentDetails` and written by `savePaymentDetails`. */
-const BANK_DETAIL_FIELDS = [
+export const BANK_DETAIL_FIELDS = [
   'accountNumber',
   'address',
   'bsb',

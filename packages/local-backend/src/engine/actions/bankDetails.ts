@@ -1,20 +1,9 @@
+import { BANK_DETAIL_FIELDS } from '@quarvel/api/schema/model';
+
 // The checks of bank details by the country of the member's workplace, with one message per
 // refused field, keyed by the field's name as the bank-details form names its fields.
 
-export const BANK_FIELDS = [
-  'accountNumber',
-  'address',
-  'bsb',
-  'bankName',
-  'swiftCode',
-  'bankCode',
-  'iban',
-  'city',
-  'postCode',
-  'sortCode',
-  'bankCountryCode',
-  'state',
-] as const;
+export const BANK_FIELDS = BANK_DETAIL_FIELDS;
 
 export type BankField = (typeof BANK_FIELDS)[number];
 export type BankDetails = Partial<Record<BankField, string | null>>;
