@@ -322,8 +322,8 @@ export function courses(content: ContentFiles): CourseInsertInput[] {
     courseType: course.courseType,
     brandId: course.brand ? brandId(course.brand) : null,
     detailVideo: content.address(content.video),
-    heroImage: content.address(`images/${course.key}-hero.jpg`),
-    thumbnailUrl: content.address(`images/${course.key}-thumbnail.jpg`),
+    heroImage: content.address('images/course-hero.jpg'),
+    thumbnailUrl: content.address('images/course-thumbnail.jpg'),
     translate: true,
     contentTranslations: {
       data: [
@@ -335,7 +335,7 @@ export function courses(content: ContentFiles): CourseInsertInput[] {
       data: course.sections.map((count, index) => ({
         id: moduleId(course.key, index + 1),
         order: (index + 1) * 100,
-        thumbnailUrl: content.address(`images/${course.key}-module-${index + 1}.jpg`),
+        thumbnailUrl: content.address('images/module.jpg'),
         contentTranslations: { data: [{ languageCode: 'en', name: MODULE_NAMES[index] ?? '' }] },
         sections: {
           data: Array.from({ length: count }, (_, position) =>

@@ -492,7 +492,7 @@ export function wishlistItems(image: (file: string) => string) {
     description,
     brandId: brand === null ? null : brandId(brand),
     color: '#FFB300',
-    imageUrl: image(`images/wishlist-${key}.jpg`),
+    imageUrl: image('images/wishlist.jpg'),
     registerYourInterestItemCategories: {
       data: [{ registerYourInterestCategoryId: categoryId(category) }],
     },
