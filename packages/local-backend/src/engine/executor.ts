@@ -82,9 +82,33 @@ function uniquenessError(error: Error): GraphQLError | undefined {
   );
 }
 
+/**
+ * A database error, told by its code rather than its class: the native driver keeps the error
+ * class of the first module instance that loaded it, so `instanceof` fails wherever modules are
+ * loaded more than once in one process (test runners), and GraphQL then wraps the error as a
+ * non-error value.
+ */
+function sqliteErrorOf(error: unknown): Error | undefined {
+  const value =
+    error instanceof Error && error.name === 'NonErrorThrown'
+      ? (error as Error & { thrownValue?: unknown }).thrownValue
+      : error;
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { code, message } = value as { code?: unknown; message?: unknown };
+  if (typeof code !== 'string' || !code.startsWith('SQLITE_')) return undefined;
+  return Object.assign(new Error(typeof message === 'string' ? message : code), { code });
+}
+
 /** Any failure as the engine reports it; internal details stay in the server's log. */
 export function toEngineError(error: GraphQLError): GraphQLError {
   const original = error.originalError;
+  const database = sqliteErrorOf(original);
+  if (database) {
+    const unique = uniquenessError(database);
+    if (unique) return unique;
+    console.error('[engine] database error:', database.message);
+    return engineError('database query error', 'unexpected');
+  }
   if (!original || original instanceof GraphQLError) {
     if (typeof error.extensions.code === 'string' || Object.keys(error.extensions).length > 0) {
       return error;
@@ -100,12 +124,6 @@ export function toEngineError(error: GraphQLError): GraphQLError {
       path: error.path,
       extensions: { path: '$', code: 'data-exception' },
     });
-  }
-  if (original instanceof Database.SqliteError) {
-    const unique = uniquenessError(original);
-    if (unique) return unique;
-    console.error('[engine] database error:', original.message);
-    return engineError('database query error', 'unexpected');
   }
   console.error('[engine] unexpected error:', original);
   return engineError('unexpected error', 'unexpected');
