@@ -50,6 +50,8 @@ export interface UserPoolAdmin {
   updateUser(emailOrSub: string, attributes: { email: string; phoneNumber: string }): Promise<void>;
   /** Signs in with e-mail and password (the user-password flow the app uses). */
   signIn(email: string, password: string): Promise<Tokens>;
+  /** Any call of the pool's protocol, as its administrative clients make them. */
+  call<T = unknown>(target: string, body: Record<string, unknown>): Promise<T>;
 }
 
 function attributesOf(user: NewUser): PoolAttribute[] {
@@ -183,7 +185,7 @@ export function userPoolAdmin(endpoint: string): UserPoolAdmin {
     };
   }
 
-  return { ensureUser, findUser, deleteUser, updateUser, signIn };
+  return { ensureUser, findUser, deleteUser, updateUser, signIn, call };
 }
 
 /** `ensureUser` against the pool at the address of the settings. */

@@ -24,6 +24,15 @@ interface ServicesEntry {
     claimsFor: ClaimsLookup;
   }): Promise<Closable & { url: string }>;
 }
+interface PoolAdminEntry {
+  userPoolAdmin(endpoint: string): {
+    call<T = unknown>(target: string, body: Record<string, unknown>): Promise<T>;
+  };
+}
+interface PoolFilesEntry {
+  USER_POOL_ID: string;
+  APP_CLIENT_ID: string;
+}
 interface UserPoolEntry {
   startUserPool(options: {
     host: string;
@@ -40,11 +49,11 @@ interface UserPoolEntry {
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startServices } = require('@quarvel/local-backend/src/services/server') as ServicesEntry;
 const { startUserPool } = require('@quarvel/local-backend/src/userPool/server') as UserPoolEntry;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
+const { userPoolAdmin } = require('@quarvel/local-backend/src/userPool/admin') as PoolAdminEntry;
 /** The pool and app client of the local backend. */
-export const USER_POOL_ID = 'local_quarvel';
-export const APP_CLIENT_ID = 'quarvellocalclient';
+export const { USER_POOL_ID, APP_CLIENT_ID } =
+  require('@quarvel/local-backend/src/userPool/poolFiles') as PoolFilesEntry;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Every registration and reset code the pool sends has this value. */
 export const POOL_CODE = '424242';
@@ -82,19 +91,7 @@ export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<Local
   }
   const { endpoint } = pool;
 
-  async function call<T>(target: string, body: Record<string, unknown>): Promise<T> {
-    const response = await fetch(endpoint, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-amz-json-1.1',
-        'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify(body),
-    });
-    const answer = (await response.json().catch(() => ({}))) as T & { __type?: string };
-    if (!response.ok) throw new Error(`${target} failed: ${answer.__type ?? response.status}`);
-    return answer;
-  }
+  const { call } = userPoolAdmin(endpoint);
 
   return {
     endpoint,

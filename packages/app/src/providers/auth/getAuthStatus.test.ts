@@ -1,25 +1,10 @@
-import { ClaimKey } from '@quarvel/domain';
 import type { SessionUser } from '@/identity/session/claims';
 import { getAuthStatus } from './getAuthStatus';
+import { readOf } from './testing/sessionFakes';
 import { getRoles } from './useRoles';
 
-function userWithRoles(roles: string[]): SessionUser {
-  return {
-    hasuraUserClaims: {
-      [ClaimKey.AllowedRoles]: roles,
-      [ClaimKey.DefaultRole]: '',
-      [ClaimKey.Email]: '',
-      [ClaimKey.UserIdCognitoSub]: '',
-      [ClaimKey.UserIdHasura]: '',
-      [ClaimKey.UserStatus]: '',
-      [ClaimKey.LanguageCode]: '',
-    },
-    given_name: '',
-    family_name: '',
-    phone_number: '',
-    exp: 0,
-  };
-}
+/** A signed-in user whose allowed-roles claim is `roles`. */
+const userWithRoles = (roles: string[]): SessionUser => readOf('token', { roles }).user;
 
 describe('getAuthStatus', () => {
   it.each([

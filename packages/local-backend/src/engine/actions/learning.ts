@@ -121,6 +121,46 @@ export function calculateSectionOutcome(
   return { hasPassed, incorrectQuestionIds };
 }
 
+/** The completion records of a member's campaign, level by level, and what each level holds. */
+const COMPLETION_LEVELS = {
+  section: { table: 'TeamMemberCampaignSectionComplete', key: 'sectionId' },
+  module: { table: 'TeamMemberCampaignModuleComplete', key: 'moduleId' },
+  course: { table: 'TeamMemberCampaignCourseComplete', key: 'courseId' },
+} as const;
+
+type CompletionLevel = (typeof COMPLETION_LEVELS)[keyof typeof COMPLETION_LEVELS];
+
+function recordLevel(
+  ctx: RequestContext,
+  level: CompletionLevel,
+  campaign: { id: number; campaignId: string },
+  id: string,
+  now: string,
+): void {
+  ctx.db
+    .prepare(
+      `INSERT OR IGNORE INTO "${level.table}" ("teamMemberCampaignId", "${level.key}", "campaignId", "completedAt") VALUES (?, ?, ?, ?)`,
+    )
+    .run(campaign.id, id, campaign.campaignId, now);
+}
+
+/** Whether every part (`Section` of a module, `Module` of a course) that is not archived is done. */
+function allPartsDone(
+  ctx: RequestContext,
+  parts: { table: 'Section' | 'Module'; parent: 'moduleId' | 'courseId' },
+  level: CompletionLevel,
+  parentId: string,
+  teamMemberCampaignId: number,
+): boolean {
+  const open = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS "n" FROM "${parts.table}" p WHERE p."${parts.parent}" = ? AND p."archivedAt" IS NULL
+       AND NOT EXISTS (SELECT 1 FROM "${level.table}" x WHERE x."${level.key}" = p."id" AND x."teamMemberCampaignId" = ?)`,
+    )
+    .get(parentId, teamMemberCampaignId) as { n: number };
+  return open.n === 0;
+}
+
 /** Records the section as complete, then its module and the course once all their parts are. */
 function recordCompletion(
   ctx: RequestContext,
@@ -128,34 +168,17 @@ function recordCompletion(
   section: { id: string; moduleId: string; courseId: string },
 ): void {
   const now = nowTimestamptz();
-  const db = ctx.db;
-  db.prepare(
-    `INSERT OR IGNORE INTO "TeamMemberCampaignSectionComplete" ("teamMemberCampaignId", "sectionId", "campaignId", "completedAt") VALUES (?, ?, ?, ?)`,
-  ).run(campaign.id, section.id, campaign.campaignId, now);
-  const openSections = db
-    .prepare(
-      `SELECT COUNT(*) AS "n" FROM "Section" s WHERE s."moduleId" = ? AND s."archivedAt" IS NULL
-       AND NOT EXISTS (SELECT 1 FROM "TeamMemberCampaignSectionComplete" x WHERE x."sectionId" = s."id" AND x."teamMemberCampaignId" = ?)`,
-    )
-    .get(section.moduleId, campaign.id) as { n: number };
-  if (openSections.n > 0) return;
-  db.prepare(
-    `INSERT OR IGNORE INTO "TeamMemberCampaignModuleComplete" ("teamMemberCampaignId", "moduleId", "campaignId", "completedAt") VALUES (?, ?, ?, ?)`,
-  ).run(campaign.id, section.moduleId, campaign.campaignId, now);
-  const openModules = db
-    .prepare(
-      `SELECT COUNT(*) AS "n" FROM "Module" m WHERE m."courseId" = ? AND m."archivedAt" IS NULL
-       AND NOT EXISTS (SELECT 1 FROM "TeamMemberCampaignModuleComplete" x WHERE x."moduleId" = m."id" AND x."teamMemberCampaignId" = ?)`,
-    )
-    .get(section.courseId, campaign.id) as { n: number };
-  if (openModules.n > 0) return;
-  db.prepare(
-    `INSERT OR IGNORE INTO "TeamMemberCampaignCourseComplete" ("teamMemberCampaignId", "courseId", "campaignId", "completedAt") VALUES (?, ?, ?, ?)`,
-  ).run(campaign.id, section.courseId, campaign.campaignId, now);
-  db.prepare('UPDATE "TeamMemberCampaign" SET "completedAt" = ? WHERE "id" = ?').run(
-    now,
-    campaign.id,
-  );
+  const { section: sections, module: modules, course } = COMPLETION_LEVELS;
+  recordLevel(ctx, sections, campaign, section.id, now);
+  const moduleParts = { table: 'Section', parent: 'moduleId' } as const;
+  if (!allPartsDone(ctx, moduleParts, sections, section.moduleId, campaign.id)) return;
+  recordLevel(ctx, modules, campaign, section.moduleId, now);
+  const courseParts = { table: 'Module', parent: 'courseId' } as const;
+  if (!allPartsDone(ctx, courseParts, modules, section.courseId, campaign.id)) return;
+  recordLevel(ctx, course, campaign, section.courseId, now);
+  ctx.db
+    .prepare('UPDATE "TeamMemberCampaign" SET "completedAt" = ? WHERE "id" = ?')
+    .run(now, campaign.id);
   createCourseReward(ctx, campaign);
 }
 
