@@ -40,6 +40,10 @@ function barSlides(timing: jest.SpyInstance): unknown[] {
     });
 }
 
+// The first render loads and transforms every route file, which takes far longer than the
+// default five seconds on a loaded machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
