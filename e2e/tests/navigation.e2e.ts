@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
-import { readSettings, userPoolEndpoint } from '../../packages/local-backend/src/settings';
-import { userPoolAdmin } from '../../packages/local-backend/src/userPool/admin';
-import { APP_CLIENT_ID } from '../../packages/local-backend/src/userPool/poolFiles';
+import {
+  APP_CLIENT_ID,
+  readSettings,
+  userPoolAdmin,
+  userPoolEndpoint,
+} from '@quarvel/local-backend/testing';
 import { expect, test } from '../support/test';
 
 type RecordedCall = { method: string; args: unknown[] };

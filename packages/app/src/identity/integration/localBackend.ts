@@ -4,24 +4,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { readSettings, type LocalSettings } from '@quarvel/local-backend/src/settings';
+import { readSettings, startBackend, type Backend } from '@quarvel/local-backend/testing';
 import { POOL_CODE } from './localUserPool';
-
-/** What these tests use of the running backend. */
-interface Backend {
-  graphqlUrl: string;
-  userPool: { endpoint: string };
-  close(): Promise<void>;
-}
-
-interface BackendEntry {
-  startBackend(settings: LocalSettings, options: { reset: boolean }): Promise<Backend>;
-}
-
-// Loaded when the tests run rather than imported, so that the app's type check does not take in
-// the backend's own sources (which are checked with the backend's settings).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startBackend } = require('@quarvel/local-backend/src/main') as BackendEntry;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -4,56 +4,21 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
-import type { Writable } from 'node:stream';
 
-/** Who an ID token is for, as the pool's claims lookup is told. */
-export interface TokenSubject {
-  sub: string;
-  email?: string;
-}
-export type ClaimsLookup = (who: TokenSubject) => Record<string, unknown>;
+import {
+  APP_CLIENT_ID,
+  USER_POOL_ID,
+  startServices,
+  startUserPool,
+  userPoolAdmin,
+  type ClaimsLookup,
+  type ServicesServer,
+  type UserPool,
+} from '@quarvel/local-backend/testing';
 
-/** What these tests use of the backend's services server and user pool. */
-interface Closable {
-  close(): Promise<void>;
-}
-interface ServicesEntry {
-  startServices(options: {
-    host: string;
-    port: number;
-    claimsFor: ClaimsLookup;
-  }): Promise<Closable & { url: string }>;
-}
-interface PoolAdminEntry {
-  userPoolAdmin(endpoint: string): {
-    call<T = unknown>(target: string, body: Record<string, unknown>): Promise<T>;
-  };
-}
-interface PoolFilesEntry {
-  USER_POOL_ID: string;
-  APP_CLIENT_ID: string;
-}
-interface UserPoolEntry {
-  startUserPool(options: {
-    host: string;
-    port: number;
-    dataDir: string;
-    triggerUrl: string;
-    output?: Writable;
-    fixedCode?: string;
-  }): Promise<Closable & { endpoint: string }>;
-}
-
-// Loaded when the tests run rather than imported, so that the app's type check does not take in
-// the backend's own sources (which are checked with the backend's settings).
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { startServices } = require('@quarvel/local-backend/src/services/server') as ServicesEntry;
-const { startUserPool } = require('@quarvel/local-backend/src/userPool/server') as UserPoolEntry;
-const { userPoolAdmin } = require('@quarvel/local-backend/src/userPool/admin') as PoolAdminEntry;
+export type { ClaimsLookup, TokenSubject } from '@quarvel/local-backend/testing';
 /** The pool and app client of the local backend. */
-export const { USER_POOL_ID, APP_CLIENT_ID } =
-  require('@quarvel/local-backend/src/userPool/poolFiles') as PoolFilesEntry;
-/* eslint-enable @typescript-eslint/no-require-imports */
+export { APP_CLIENT_ID, USER_POOL_ID };
 
 /** Every registration and reset code the pool sends has this value. */
 export const POOL_CODE = '424242';
@@ -69,8 +34,8 @@ export interface LocalUserPool {
 
 export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<LocalUserPool> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-app-pool-'));
-  let services: (Closable & { url: string }) | undefined;
-  let pool: (Closable & { endpoint: string }) | undefined;
+  let services: ServicesServer | undefined;
+  let pool: UserPool | undefined;
   try {
     services = await startServices({ host: '127.0.0.1', port: 0, claimsFor });
     // The pool prints codes and requests; the tests do not need its console.
