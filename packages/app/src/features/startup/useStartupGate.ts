@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { config } from '@/config';
-import { AuthUtils } from '@/identity/AuthUtils';
+import { AuthUtils } from '@/session';
 import { appInfo } from '@/platform/appInfo';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { splashScreen } from '@/platform/splashScreen';
