@@ -1,10 +1,13 @@
+import * as api from '@quarvel/api';
 import {
   DeleteUnconfirmedUserDocument,
   GetFeatureFlagsDocument,
   GetLanguagesDocument,
   GetPageBySlugDocument,
 } from '@quarvel/api';
+import { Kind, type DocumentNode } from 'graphql';
 import { logger } from '@/utils/logger';
+import { PUBLIC_OPERATIONS } from './authExchange';
 import { createGraphQLClient } from './createGraphQLClient';
 import { createSessionController } from '@/session';
 import { fakeIdentity, readOf } from '@/session/testing/sessionFakes';
@@ -34,6 +37,16 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('PUBLIC_OPERATIONS', () => {
+  const documents = api as unknown as Record<string, DocumentNode | undefined>;
+
+  it.each([...PUBLIC_OPERATIONS])('names the operation %s exactly as its document does', (name) => {
+    const document = documents[`${name.charAt(0).toUpperCase()}${name.slice(1)}Document`];
+    const [definition] = document?.definitions ?? [];
+    expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(name);
+  });
+});
 
 describe('the authorisation stage', () => {
   it('reads the session once when the client is built and adds the bearer token', async () => {
@@ -110,13 +123,50 @@ describe('the authorisation stage', () => {
     expect(session.getAuthModal().screen).toBeUndefined();
   });
 
-  it('reads the session before sending with a token that is about to expire', async () => {
-    const soon = Math.floor(Date.now() / 1000) + 60;
-    const { client, transport, readCount } = setUp([readOf('old', { exp: soon }), readOf('new')]);
-    await page(client);
-    expect(readCount()).toBe(2);
-    expect(transport.requests.map((r) => r.headers.authorization)).toEqual(['Bearer new']);
-  });
+  // The pool's clock is the device's minus the drift; token expiries are the pool's time.
+  it.each([
+    ['right', 0],
+    ['an hour fast', 3600],
+    ['an hour slow', -3600],
+  ])(
+    'on a device clock that is %s, reads the session once before sending with a token about to expire, then keeps the new one',
+    async (_clock, clockDrift) => {
+      const poolNow = Math.floor(Date.now() / 1000) - clockDrift;
+      const { client, transport, readCount } = setUp([
+        readOf('old', { exp: poolNow + 60, clockDrift }),
+        readOf('new', { exp: poolNow + 3600, clockDrift }),
+      ]);
+      await page(client);
+      await page(client);
+      await page(client);
+      expect(readCount()).toBe(2);
+      expect(transport.requests.map((r) => r.headers.authorization)).toEqual([
+        'Bearer new',
+        'Bearer new',
+        'Bearer new',
+      ]);
+    },
+  );
+
+  it.each([
+    ['an hour fast', 3600],
+    ['an hour slow', -3600],
+  ])(
+    'on a device clock that is %s, sends a fresh token without another read',
+    async (_clock, clockDrift) => {
+      const poolNow = Math.floor(Date.now() / 1000) - clockDrift;
+      const { client, transport, readCount } = setUp([
+        readOf('t1', { exp: poolNow + 3600, clockDrift }),
+      ]);
+      await page(client);
+      await page(client);
+      expect(readCount()).toBe(1);
+      expect(transport.requests.map((r) => r.headers.authorization)).toEqual([
+        'Bearer t1',
+        'Bearer t1',
+      ]);
+    },
+  );
 
   it.each(['access-denied', 'invalid-jwt', 'invalid-headers'])(
     'after "%s" reads once and sends the operation once more with the new token',

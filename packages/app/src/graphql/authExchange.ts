@@ -11,10 +11,11 @@ import {
   type ShowAuthModal,
 } from '@/session';
 import { logger } from '@/utils/logger';
+import { operationName, type OperationName } from './operationName';
 import { fetchOptionsOf, headerRecord, headerValue, withoutHeader } from './requestHeaders';
 
 /** Operations anyone may run: they never start a session read. */
-export const PUBLIC_OPERATIONS: ReadonlySet<string> = new Set([
+export const PUBLIC_OPERATIONS: ReadonlySet<string> = new Set<OperationName>([
   'Country',
   'getFeatureFlags',
   'getLanguages',
@@ -37,14 +38,6 @@ export interface AuthCallbacks {
   willAuthError(held: HeldAuth & { operation: Operation }): boolean;
   addAuthToOperation(held: HeldAuth & { operation: Operation }): Operation;
   didAuthError(input: { error: CombinedError }): boolean;
-}
-
-/** The name of the first definition of the operation's document. */
-export function operationName(operation: Operation): string | undefined {
-  const { query } = operation;
-  // A persisted document carries no definitions, only its id: it has no name here.
-  const [first] = 'definitions' in query ? query.definitions : [];
-  return first && 'name' in first ? first.name?.value : undefined;
 }
 
 const AUTHORIZATION = 'Authorization';
@@ -97,7 +90,7 @@ export function createAuthCallbacks({
       }
       if (
         authState &&
-        isTokenValid(authState.user?.exp) &&
+        isTokenValid(authState.user?.exp, Date.now(), authState.clockDrift) &&
         authState.status !== AuthStatus.UNAUTHENTICATED
       ) {
         return false;

@@ -29,6 +29,18 @@ export interface ParsedSession {
   idToken: string;
   refreshToken: string;
   user: SessionUser;
+  clockDrift: number;
+}
+
+/**
+ * The clock drift the user-pool session measured (device time minus the tokens' issue time when
+ * they arrived, kept with the stored session); 0 when the session has none. The client's typings
+ * leave the accessor out.
+ */
+export function clockDriftOf(session: SessionTokens): number {
+  const { getClockDrift } = session as { getClockDrift?: () => unknown };
+  const drift = typeof getClockDrift === 'function' ? getClockDrift.call(session) : undefined;
+  return typeof drift === 'number' && Number.isFinite(drift) ? drift : 0;
 }
 
 type Claims = Record<string, unknown>;
@@ -160,5 +172,6 @@ export function parseUser(session: SessionTokens): ParsedSession {
     idToken: idToken.getJwtToken(),
     refreshToken: session.getRefreshToken().getToken(),
     user: userFromPayload(idToken.decodePayload()),
+    clockDrift: clockDriftOf(session),
   };
 }

@@ -6,9 +6,10 @@ import { sessionOperations } from './userPool';
 
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 
-function session(token: string, { valid = true, exp = inAnHour() } = {}) {
+function session(token: string, { valid = true, exp = inAnHour(), drift = 0 } = {}) {
   return {
     isValid: () => valid,
+    getClockDrift: () => drift,
     getIdToken: () => ({
       getJwtToken: () => token,
       getExpiration: () => exp,
@@ -62,6 +63,34 @@ describe('AuthService.getCognitoAuthState', () => {
     refresh.mockResolvedValue(session('fresh'));
     await expect(AuthService.getCognitoAuthState()).resolves.toMatchObject({ idToken: 'fresh' });
   });
+
+  // The pool's clock is the device's minus the drift; expiries are the pool's time.
+  it.each([
+    ['right', 0],
+    ['an hour fast', 3600],
+    ['an hour slow', -3600],
+  ])(
+    'on a device clock that is %s, refreshes a token about to expire once and then keeps the new one',
+    async (_clock, drift) => {
+      const poolNow = Math.floor(Date.now() / 1000) - drift;
+      const expiring = session('held', { exp: poolNow + 120, drift });
+      const fresh = session('fresh', { exp: poolNow + 3600, drift });
+      getSession.mockResolvedValue(expiring);
+      refresh.mockResolvedValue(fresh);
+      await expect(AuthService.getCognitoAuthState()).resolves.toMatchObject({
+        idToken: 'fresh',
+        clockDrift: drift,
+      });
+      // The client now holds the new tokens: later reads find them valid.
+      getSession.mockResolvedValue(fresh);
+      for (let read = 0; read < 3; read += 1) {
+        await expect(AuthService.getCognitoAuthState()).resolves.toMatchObject({
+          idToken: 'fresh',
+        });
+      }
+      expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['the refresh is refused', () => refresh.mockRejectedValue({ code: 'NotAuthorizedException' })],

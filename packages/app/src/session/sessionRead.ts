@@ -4,19 +4,25 @@ import { AuthUtils } from './AuthUtils';
 import type { CognitoAuthState } from './types';
 import { isNetworkError } from './userPoolErrors';
 import { isTokenValid } from './isTokenValid';
+import { clockDriftOf } from './parseUser';
 import { sessionOperations } from './userPool';
 
 function authStateOf(cognitoUser: CognitoUser, session: CognitoUserSession): CognitoAuthState {
-  const { idToken, refreshToken, user } = sessionOperations.parseUser(session);
-  return { cognitoUser, refreshToken, idToken, user };
+  return { cognitoUser, ...sessionOperations.parseUser(session) };
 }
 
 /**
  * A session whose ID token is within the expiry margin is refreshed like an expired one: the
  * GraphQL client would not send that token and would otherwise ask for the session again and again.
+ * The expiry is judged on the pool's time (the device clock corrected by the session's drift), as
+ * the GraphQL client judges it: a device clock that runs fast would otherwise find every new token
+ * expired and refresh at every read.
  */
 function isUsable(session: CognitoUserSession): boolean {
-  return session.isValid() && isTokenValid(session.getIdToken().getExpiration());
+  return (
+    session.isValid() &&
+    isTokenValid(session.getIdToken().getExpiration(), Date.now(), clockDriftOf(session))
+  );
 }
 
 /**

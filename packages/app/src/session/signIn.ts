@@ -18,10 +18,10 @@ const statusByErrorCode: Readonly<Record<string, AuthResultStatus>> = {
 /** The result of a sign-in that the pool answered with a session. */
 export function _onAuthenticateSuccess(session: CognitoUserSession, user: CognitoUser): AuthResult {
   try {
-    const { idToken, refreshToken, user: sessionUser } = sessionOperations.parseUser(session);
+    const parsed = sessionOperations.parseUser(session);
     return {
       status: AuthResultStatus.Success,
-      authState: { idToken, refreshToken, user: sessionUser, cognitoUser: user },
+      authState: { ...parsed, cognitoUser: user },
     };
   } catch (error) {
     // A token whose claims cannot be read signs nobody in.

@@ -118,6 +118,12 @@ export interface CognitoAuthState {
   refreshToken: string;
   idToken: string;
   user: SessionUser;
+  /**
+   * How many seconds the device clock runs ahead of the user pool's (negative when behind), as the
+   * pool's session measured it when the tokens arrived. Token expiries are judged against the
+   * device clock corrected by it.
+   */
+  clockDrift: number;
 }
 
 export interface AuthResult {
@@ -178,6 +184,8 @@ export interface AuthState {
   refreshToken?: string;
   cognitoUser?: CognitoUser;
   user?: SessionUser;
+  /** The session's clock drift in seconds (see CognitoAuthState). */
+  clockDrift?: number;
 }
 
 export interface AuthModalState {

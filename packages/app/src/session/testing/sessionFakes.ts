@@ -9,6 +9,7 @@ export function readOf(
     roles = ['TEAM_MEMBER'],
     exp = Math.floor(Date.now() / 1000) + 3600,
     email = 'ana@example.test',
+    clockDrift = 0,
   } = {},
 ): CognitoAuthState {
   const user: SessionUser = {
@@ -26,7 +27,13 @@ export function readOf(
     phone_number: '+61400000000',
     exp,
   };
-  return { idToken, refreshToken: `refresh-${idToken}`, cognitoUser: {} as never, user };
+  return {
+    idToken,
+    refreshToken: `refresh-${idToken}`,
+    cognitoUser: {} as never,
+    user,
+    clockDrift,
+  };
 }
 
 type Read = CognitoAuthState | undefined | Error;
