@@ -35,7 +35,7 @@ export function _updateUserAttributes({
 }): Promise<string> {
   // Attribute values are personal details: debug level only.
   logger.debug(
-    `[CognitoUpdateService._updateUserAttributes] updating attributes: ${describe(attributes, ', ')}`,
+    `[CognitoUtils._updateUserAttributes] updating attributes: ${describe(attributes, ', ')}`,
   );
   return new Promise((resolve) => {
     user.updateAttributes(attributes, (err, result) => {
@@ -44,7 +44,7 @@ export function _updateUserAttributes({
         JSON.stringify({ err, result }),
       );
       if (err) {
-        logger.error('[CognitoUpdateService._updateUserAttributes] error', err);
+        logger.error('[CognitoUtils._updateUserAttributes] error', err);
         resolve(`Error updating attribute(s) to value(s): {${describe(attributes, ',')}}`);
         return;
       }
@@ -64,11 +64,11 @@ export async function updateOneCognitoUserAttribute({
 }): Promise<string> {
   const authState = await getCognitoAuthState();
   if (!authState) {
-    logger.info('[CognitoUpdateService.updateOneCognitoUserAttribute] error');
+    logger.info('[CognitoUtils.updateOneCognitoUserAttribute] error');
     throw 'No current user or no current session';
   }
   logger.debug(
-    `[CognitoUpdateService.updateOneCognitoUserAttribute] setting attribute '${attributeName}' to '${newValue}'`,
+    `[CognitoUtils.updateOneCognitoUserAttribute] setting attribute '${attributeName}' to '${newValue}'`,
   );
   return _updateUserAttributes({
     user: authState.cognitoUser,

@@ -112,22 +112,22 @@ export function createSessionController(
     let readStamp = 0;
     try {
       if (waitForUpdate) {
-        logger.debug('[AuthProvider - refreshAuthState] Pausing as waitForupdate is true');
+        logger.debug('[sessionController.refreshAuthState] Pausing as waitForupdate is true');
         await wait(WAIT_FOR_UPDATE_MS);
-        logger.debug('[AuthProvider - refreshAuthState] Pause complete');
+        logger.debug('[sessionController.refreshAuthState] Pause complete');
       }
       readStamp = stamp();
       const read = await authService.getCognitoAuthState(forceRefresh);
       // The read names the user (claims, e-mail): debug level only.
-      logger.debug('cognitoAuthState', loggable(read));
+      logger.debug('[sessionController.refreshAuthState] Read', loggable(read));
       const next = read ? sessionState(read) : SIGNED_OUT;
       if (!apply(readStamp, next)) return currentAuthState();
       errorReporting.setUser({ email: read?.user.hasuraUserClaims[ClaimKey.Email] });
-      logger.debug('[AuthProvider.refreshAuthState] Auth state changed', loggable(next));
+      logger.debug('[sessionController.refreshAuthState] Auth state changed', loggable(next));
       return next;
     } catch (error) {
       if (readStamp !== 0 && readStamp < latestApplied) return currentAuthState();
-      logger.error('[AuthProvider.refreshAuthState] Error getting cognito auth state', error);
+      logger.error('[sessionController.refreshAuthState] Error getting cognito auth state', error);
       if (isNetworkError(error)) {
         // The pool could not be reached: the stored session may still be good.
         apply(stamp(), SIGNED_OUT);
@@ -155,7 +155,7 @@ export function createSessionController(
   };
 
   const showAuthModal: ShowAuthModal = (screen?: AuthModal, closeButtonVisible = false) => {
-    logger.debug('[AuthContext.showAuthModal] Called', { screen, closeButtonVisible });
+    logger.debug('[sessionController.showAuthModal] Called', { screen, closeButtonVisible });
     store.setState({ authModal: { screen, closeButtonVisible } });
   };
 

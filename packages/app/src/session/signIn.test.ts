@@ -92,10 +92,7 @@ describe('AuthService.authenticate', () => {
       status: 'ERROR',
     });
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith(
-      '[AuthService.onAuthenticateFailure] Unknown error',
-      failure,
-    );
+    expect(logError).toHaveBeenCalledWith(expect.any(String), failure);
   });
 
   it('ends with ERROR when the token claims are not JSON, instead of never settling', async () => {

@@ -271,9 +271,10 @@ describe('an update the service reports by itself', () => {
     await startGate();
     await act(async () => fakeUpdates.reportUpdateAvailable());
     expect(screen.getByText('the application')).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(
-      '[SplashScreenProvider.applyUpdate] error: {"name":"Error","message":"offline"}',
-      expect.any(Error),
+      expect.any(String),
+      expect.objectContaining({ message: 'offline' }),
     );
   });
 

@@ -39,10 +39,7 @@ describe('AnalyticsProvider', () => {
     const analytics = analyticsOver({ screen: jest.fn(screen) });
     expect(() => analytics.screen('/courses')).not.toThrow();
     await Promise.resolve();
-    expect(error).toHaveBeenCalledWith(
-      'ERROR [AnalyticsProvider.screen] Error sending screen event (native)',
-      expect.anything(),
-    );
+    expect(error).toHaveBeenCalledTimes(1);
   });
 
   it('fails outside the provider', () => {

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { palette } from '@/theme/palette';
 
 /** The screens of one course, the overview and its sections, on the dark course background. */
-export default function CourseStackLayout() {
+export default function CourseDetailLayout() {
   return (
     <Stack
       screenOptions={{
