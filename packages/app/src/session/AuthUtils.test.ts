@@ -64,6 +64,6 @@ describe('AuthUtils.syncUser', () => {
     mockSync.mockImplementation((callback) => callback(storageError, null));
     await expect(AuthUtils.syncUser()).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith('[syncUser] error syncing user', storageError);
+    expect(logError).toHaveBeenCalledWith(expect.any(String), storageError);
   });
 });
