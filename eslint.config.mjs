@@ -3,6 +3,7 @@
 import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import expoConfig from 'eslint-config-expo/flat.js';
+import importPlugin from 'eslint-plugin-import';
 
 export default defineConfig([
   globalIgnores([
@@ -30,6 +31,34 @@ export default defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    // The application's Expo rules bring the import plugin; the other packages get it here.
+    files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+    ignores: ['packages/app/**'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } },
+    },
+  },
+  {
+    // A package reaches another only through that package's entry points (its `exports` map):
+    // never into its sources by name, never by a relative path that leaves the package.
+    files: ['**/*.{js,jsx,ts,tsx,mjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@quarvel/*/src', '@quarvel/*/src/**'],
+              message: "Import the package's entry point (see its exports map), not its sources.",
+            },
+          ],
+        },
+      ],
+      'import/no-relative-packages': 'error',
     },
   },
 ]);

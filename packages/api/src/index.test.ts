@@ -1,5 +1,5 @@
 import * as domain from '@quarvel/domain';
-import * as schemaEnums from '@quarvel/domain/src/schema/schemaEnums';
+import * as schemaEnums from '@quarvel/domain/schema-enums';
 
 import * as api from './index';
 

@@ -3,7 +3,7 @@
 
 // The schema enums are the domain package's own definitions, exposed again under the same names,
 // so a value read from either compares equal. Only the enums: the domain constants stay there.
-export * from '@quarvel/domain/src/schema/schemaEnums';
+export * from '@quarvel/domain/schema-enums';
 
 export * from './generated/documents.generated';
 export * from './generated/accessors.generated';

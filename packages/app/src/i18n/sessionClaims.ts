@@ -1,4 +1,4 @@
-import { useSessionLocaleClaims } from '@/providers/auth';
+import { useSessionLocaleClaims } from '@/session';
 import type { LocaleClaims } from './localeChoice';
 
 /**

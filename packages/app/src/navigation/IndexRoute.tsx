@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useAuth } from '@/providers/auth';
+import { useAuth } from '@/session';
 import { Routes } from './routes';
 
 /** "/": the courses for a signed-in member (also one still registering), else the landing screen. */

@@ -1,12 +1,12 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
-import { AnalyticsProvider } from '@/providers/analytics';
-import { AuthStatus, type AuthContextValue } from '@/providers/auth';
+import { AnalyticsProvider } from '@/platform/analytics/AnalyticsProvider';
+import { AuthStatus, type AuthContextValue } from '@/session';
 import { useNavigation } from './NavigationContext';
 import { NavigationProvider } from './NavigationProvider';
 import { AdminRoutes, UserRoutes } from './routes';
-import { SessionDouble, sessionIn } from './testing/sessionDouble';
+import { SessionDouble, sessionIn } from '@/session/testing/sessionDouble';
 
 const mapNames = new Map([
   [AdminRoutes, 'admin'],

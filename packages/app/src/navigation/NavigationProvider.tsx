@@ -1,7 +1,7 @@
 import { UserRoleEnum } from '@quarvel/domain';
 import { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useAnalytics } from '@/providers/analytics';
-import { AuthStatus, useAuth, useRoles } from '@/providers/auth';
+import { useAnalytics } from '@/platform/analytics/AnalyticsContext';
+import { AuthStatus, useAuth, useRoles } from '@/session';
 import { logger } from '@/utils/logger';
 import { getAllowedRoutes as routesForRoles } from './getAllowedRoutes';
 import { matchRoute } from './matchRoute';

@@ -3,7 +3,7 @@ import { Slot, useNavigationContainerRef, usePathname, useRouter, type Href } fr
 import { useEffect, useMemo } from 'react';
 import { config } from '@/config';
 import { errorReporting } from '@/platform/errorReporting';
-import { Provider } from '@/providers/Provider';
+import { Provider } from '@/navigation/Provider';
 import type { NavigationProps } from './NavigationProvider';
 
 // Error reporting starts once, when the root layout is first loaded.

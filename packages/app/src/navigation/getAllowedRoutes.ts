@@ -1,5 +1,5 @@
 import { UserRoleEnum } from '@quarvel/domain';
-import type { RoleFlags } from '@/providers/auth';
+import type { RoleFlags } from '@/session';
 import { AdminRoutes, UserRoutes, type RouteMap } from './routes';
 
 /**

@@ -4,11 +4,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { Animated, Text } from 'react-native';
 import { recordedCalls } from '@/platform/recorded';
-import { AuthStatus } from '@/providers/auth';
+import { AuthStatus } from '@/session';
 import IndexRoute from './IndexRoute';
 import { Routes } from './routes';
 import { TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
-import { SessionDouble, sessionIn } from './testing/sessionDouble';
+import { SessionDouble, sessionIn } from '@/session/testing/sessionDouble';
 
 // The real route files under the real root layout and provider tree.
 const appDir = path.join(__dirname, '..', '..', 'app');

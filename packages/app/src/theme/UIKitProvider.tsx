@@ -1,36 +1,23 @@
-import { loadAsync } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useFonts } from 'expo-font';
+import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { logger } from '@/utils/logger';
 import { getFontAssets } from './fontAssets';
 import { theme } from './theme';
 
 const fontAssets = getFontAssets();
-const hasFontsToLoad = Object.keys(fontAssets).length > 0;
 
 /**
  * The UI kit with the app's theme. On phones it first loads the app's font faces; a failed load
  * is logged and the texts fall back to the system font.
  */
 export function UIKitProvider({ children }: { children?: ReactNode }) {
-  const [fontsReady, setFontsReady] = useState(!hasFontsToLoad);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {
-    if (fontsReady) return;
-    let active = true;
-    loadAsync(fontAssets)
-      .catch((error: unknown) =>
-        logger.warn('[UIKitProvider] Fonts could not be loaded', { error }),
-      )
-      .finally(() => {
-        if (active) setFontsReady(true);
-      });
-    return () => {
-      active = false;
-    };
-    // Fonts load once, when the kit first mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (fontError) logger.warn('[UIKitProvider] Fonts could not be loaded', { error: fontError });
+  }, [fontError]);
 
-  return <PaperProvider theme={theme}>{fontsReady ? children : null}</PaperProvider>;
+  const ready = fontsLoaded || fontError !== null;
+  return <PaperProvider theme={theme}>{ready ? children : null}</PaperProvider>;
 }

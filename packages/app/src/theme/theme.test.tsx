@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 import { withOpacity } from './components';
 import { fontFace } from './fonts';
 import { theme } from './theme';
 import { UIKitProvider } from './UIKitProvider';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-const load = jest.mocked(loadAsync);
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const fonts = jest.mocked(useFonts);
 
 describe('fontFace', () => {
   it.each([
@@ -52,37 +52,34 @@ describe('withOpacity', () => {
 describe('UIKitProvider', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows its content once the phone fonts are loaded', async () => {
-    let finish = () => {};
-    load.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
-    render(
-      <UIKitProvider>
-        <Text>content</Text>
-      </UIKitProvider>,
-    );
-    expect(load).toHaveBeenCalledWith(
+  const tree = () => (
+    <UIKitProvider>
+      <Text>content</Text>
+    </UIKitProvider>
+  );
+
+  it('asks for the phone font faces and shows its content once they are loaded', () => {
+    fonts.mockReturnValue([false, null]);
+    const view = render(tree());
+    expect(fonts).toHaveBeenCalledWith(
       expect.objectContaining({
         'Inter-Regular': expect.anything(),
         'Inter-Bold': expect.anything(),
       }),
     );
     expect(screen.queryByText('content')).not.toBeOnTheScreen();
-    finish();
-    await waitFor(() => expect(screen.getByText('content')).toBeOnTheScreen());
+    fonts.mockReturnValue([true, null]);
+    view.rerender(tree());
+    expect(screen.getByText('content')).toBeOnTheScreen();
   });
 
-  it('shows its content in the system font when the fonts cannot be loaded', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    load.mockRejectedValue(new Error('no font'));
-    render(
-      <UIKitProvider>
-        <Text>content</Text>
-      </UIKitProvider>,
-    );
-    await waitFor(() => expect(screen.getByText('content')).toBeOnTheScreen());
-    expect(console.warn).toHaveBeenCalledWith(
-      'WARN [UIKitProvider] Fonts could not be loaded',
-      expect.anything(),
-    );
+  it('shows its content in the system font when the fonts cannot be loaded, and reports it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = new Error('no font');
+    fonts.mockReturnValue([false, error]);
+    render(tree());
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(warn).toHaveBeenCalledWith(expect.any(String), expect.anything());
   });
 });

@@ -8,7 +8,7 @@ import {
   type ColumnType,
   type Relation,
   type Relationship,
-} from '@quarvel/api/schema/model';
+} from '@quarvel/api/schema-model';
 
 import { constraintColumns } from './constraints';
 

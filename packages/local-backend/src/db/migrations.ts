@@ -3,7 +3,7 @@
 // of the value tables. Running it again changes nothing; a column added to the model is added to
 // an existing table, and the views are always created afresh.
 import type Database from 'better-sqlite3';
-import { VALUE_TABLES } from '@quarvel/api/schema/model';
+import { VALUE_TABLES } from '@quarvel/api/schema-model';
 
 import { catalog, ident, type ColumnMeta, type RelationMeta } from './catalog';
 import { VIEWS, VIEWS_KEPT_AS_TABLES } from './views';

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import type Database from 'better-sqlite3';
 import type { DocumentNode } from 'graphql';
-import * as Documents from '@quarvel/api/src/generated/documents.generated';
+import * as Documents from '@quarvel/api/documents';
 
 import { claimsFor } from '../db/claims';
 import { openDatabase } from '../db/open';

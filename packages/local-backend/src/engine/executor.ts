@@ -2,7 +2,6 @@
 // view of the schema first, then the fields; a mutation's root fields in one transaction. Any
 // error fails the whole operation: the answer then holds the errors and no data.
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import Database from 'better-sqlite3';
 import {
   buildSchema,
@@ -28,15 +27,7 @@ import { Aliases } from './sql';
 import { findHiddenField } from './visibility';
 
 /** The schema that the API module's documents are written against. */
-export const SCHEMA_FILE = path.join(
-  __dirname,
-  '..',
-  '..',
-  '..',
-  'api',
-  'schema',
-  'schema.graphql',
-);
+export const SCHEMA_FILE = require.resolve('@quarvel/api/schema.graphql');
 
 let schemaCache: GraphQLSchema | undefined;
 

@@ -1,5 +1,5 @@
 // The root fields of the schema, by name, as the engine derives them from the model.
-import { ACTIONS, SEARCH_FUNCTIONS } from '@quarvel/api/schema/model';
+import { ACTIONS, SEARCH_FUNCTIONS } from '@quarvel/api/schema-model';
 
 import { catalog, lowerFirst, type RelationMeta } from '../db/catalog';
 

@@ -1,6 +1,6 @@
 // Authorisation as the engine applies it: tokens, roles, the rows each member reaches, what the
 // anonymous role reaches, and what members never get (the seed operations, the answer key).
-import * as Documents from '@quarvel/api/src/generated/documents.generated';
+import * as Documents from '@quarvel/api/documents';
 import type { DocumentNode } from 'graphql';
 
 import { claimsFor } from '../db/claims';

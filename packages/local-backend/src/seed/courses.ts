@@ -12,7 +12,7 @@ import type {
   QuestionInsertInput,
   QuestionTypeEnum,
   SectionInsertInput,
-} from '@quarvel/api/src/generated/types.generated';
+} from '@quarvel/api/types';
 
 import { daysAgo, seedId } from './ids';
 import { brandId, countryId, locationId, retailerId, ROLES, type CountryCode } from './reference';

@@ -4,7 +4,7 @@
 // pool's users come first, so that each member's row carries its user's `sub`.
 import type Database from 'better-sqlite3';
 import { Kind, type DocumentNode, type ExecutionResult, visit } from 'graphql';
-import * as Documents from '@quarvel/api/src/generated/documents.generated';
+import * as Documents from '@quarvel/api/documents';
 
 import { claimsFor } from '../db/claims';
 import { CONTENT_PREFIX, SAMPLE_CONTENT } from '../services/content';

@@ -6,7 +6,7 @@ import type {
   EmploymentTypeEnum,
   PaymentRequestInsertInput,
   TeamMemberResponseInsertInput,
-} from '@quarvel/api/src/generated/types.generated';
+} from '@quarvel/api/types';
 
 import {
   answerId,

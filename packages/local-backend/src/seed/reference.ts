@@ -8,7 +8,7 @@ import type {
   RoleInsertInput,
   SectorEnum,
   StateInsertInput,
-} from '@quarvel/api/src/generated/types.generated';
+} from '@quarvel/api/types';
 
 import { seedId } from './ids';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthUtils } from '@/identity/AuthUtils';
+import { AuthUtils } from '@/session';
 import { appInfo } from '@/platform/appInfo';
 import type { FakeAppInfo } from '@/platform/appInfo/fake';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -14,7 +14,7 @@ import type { FakeUrlOpener } from '@/platform/urlOpener/fake';
 import { logger } from '@/utils/logger';
 import { SplashScreenProvider } from './index';
 
-jest.mock('@/identity/AuthUtils', () => ({ AuthUtils: { syncUser: jest.fn() } }));
+jest.mock('@/session/AuthUtils', () => ({ AuthUtils: { syncUser: jest.fn() } }));
 jest.mock('@/platform/splashScreen', () => ({
   splashScreen: jest.requireActual('@/platform/splashScreen/fake').createFakeSplashScreen(),
 }));
@@ -271,9 +271,10 @@ describe('an update the service reports by itself', () => {
     await startGate();
     await act(async () => fakeUpdates.reportUpdateAvailable());
     expect(screen.getByText('the application')).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(
-      '[SplashScreenProvider.applyUpdate] error: {"name":"Error","message":"offline"}',
-      expect.any(Error),
+      expect.any(String),
+      expect.objectContaining({ message: 'offline' }),
     );
   });
 

@@ -25,17 +25,32 @@ describe('parseAppConfig', () => {
     [
       'a version that is not dotted numbers',
       { minimumRequiredAppVersion: 'v2' },
-      { maintenanceMode: false },
+      { maintenanceMode: false, minimumRequiredAppVersion: 'v2' },
     ],
     [
       'a version with a trailing dot',
       { minimumRequiredAppVersion: '2.' },
-      { maintenanceMode: false },
+      { maintenanceMode: false, minimumRequiredAppVersion: '2.' },
+    ],
+    [
+      'a pre-release version',
+      { minimumRequiredAppVersion: '2.0.0-rc1' },
+      { maintenanceMode: false, minimumRequiredAppVersion: '2.0.0-rc1' },
+    ],
+    [
+      'a version with blanks around it',
+      { minimumRequiredAppVersion: ' 2.0.0\n' },
+      { maintenanceMode: false, minimumRequiredAppVersion: '2.0.0' },
     ],
     [
       'an empty message and version',
       { maintenanceMessage: '', minimumRequiredAppVersion: '' },
-      { maintenanceMode: false, maintenanceMessage: '' },
+      { maintenanceMode: false, maintenanceMessage: '', minimumRequiredAppVersion: '' },
+    ],
+    [
+      'a version that is not a text',
+      { minimumRequiredAppVersion: ['2', '0'] },
+      { maintenanceMode: false },
     ],
     ['other fields', { maintenanceMode: false, feature: 'x' }, { maintenanceMode: false }],
   ])('%s', (_case, body, expected) => {

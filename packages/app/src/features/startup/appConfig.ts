@@ -8,12 +8,12 @@ export type RemoteAppConfig = {
 /** The values held before any fetch: no maintenance, no minimum version. */
 export const UNRESTRICTED: RemoteAppConfig = { maintenanceMode: false };
 
-const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
-
 /**
- * Reads the document. Only a boolean `maintenanceMode`, a text `maintenanceMessage` and a dotted
- * number `minimumRequiredAppVersion` are taken; any other value of those fields counts as absent,
- * and other fields are ignored. A body that is not a JSON object is no document at all (undefined).
+ * Reads the document. Only a boolean `maintenanceMode`, a text `maintenanceMessage` and a text
+ * `minimumRequiredAppVersion` (without surrounding blanks) are taken; any other value of those
+ * fields counts as absent, and other fields are ignored. The version is kept whatever its parts:
+ * the comparison treats a part that is not a number as equal, so "2.0.0-rc1" still compares by
+ * its numeric parts. A body that is not a JSON object is no document at all (undefined).
  */
 export function parseAppConfig(body: unknown): RemoteAppConfig | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
@@ -23,10 +23,7 @@ export function parseAppConfig(body: unknown): RemoteAppConfig | undefined {
     maintenanceMode: fields.maintenanceMode === true,
     maintenanceMessage: typeof maintenanceMessage === 'string' ? maintenanceMessage : undefined,
     minimumRequiredAppVersion:
-      typeof minimumRequiredAppVersion === 'string' &&
-      DOTTED_NUMBERS.test(minimumRequiredAppVersion)
-        ? minimumRequiredAppVersion
-        : undefined,
+      typeof minimumRequiredAppVersion === 'string' ? minimumRequiredAppVersion.trim() : undefined,
   };
 }
 

@@ -1,3 +1,4 @@
+import { parseAppConfig } from './appConfig';
 import { selectGateView, type GateState } from './gateView';
 
 const base: GateState = {
@@ -23,6 +24,21 @@ describe('selectGateView', () => {
     ],
     ['maintenance above the forced upgrade', { remoteConfig: everything }, 'maintenance'],
     ['the forced upgrade for an outdated version', { remoteConfig: outdated }, 'forceUpgrade'],
+    [
+      'the forced upgrade for a pre-release minimum the document sends',
+      {
+        remoteConfig:
+          parseAppConfig({ minimumRequiredAppVersion: '2.0.0-rc1' }) ?? base.remoteConfig,
+      },
+      'forceUpgrade',
+    ],
+    [
+      'the forced upgrade for a minimum the document sends with blanks',
+      {
+        remoteConfig: parseAppConfig({ minimumRequiredAppVersion: ' 2.0.0 ' }) ?? base.remoteConfig,
+      },
+      'forceUpgrade',
+    ],
     [
       'the application for a recent enough version',
       { remoteConfig: { maintenanceMode: false, minimumRequiredAppVersion: '1.0.0' } },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { config } from '@/config';
-import { AuthUtils } from '@/identity/AuthUtils';
+import { AuthUtils } from '@/session';
 import { appInfo } from '@/platform/appInfo';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { splashScreen } from '@/platform/splashScreen';
@@ -56,7 +56,7 @@ export function useStartupGate() {
       updates,
       onApplyingChange: setUpdateApplying,
       onError: (error) =>
-        logger.error(`[SplashScreenProvider.applyUpdate] error: ${describeError(error)}`, error),
+        logger.error(`[useStartupGate.applyUpdate] error: ${describeError(error)}`, error),
     }),
   );
 
@@ -85,7 +85,7 @@ export function useStartupGate() {
         // Without the document the application starts unrestricted; the next return to the
         // foreground fetches it again.
         if (!(await loadRemoteConfig())) {
-          logger.info('[SplashScreenProvider.startUp] remote configuration unavailable');
+          logger.info('[useStartupGate.startUp] remote configuration unavailable');
         }
         if (!mounted) return;
         setReady(true);
@@ -96,7 +96,7 @@ export function useStartupGate() {
           Animated.timing(opacity, { toValue: 1, duration: 450, easing, useNativeDriver }),
         ]).start();
       } catch (error) {
-        logger.error('[SplashScreenProvider.startUp] start-up failed', error);
+        logger.error('[useStartupGate.startUp] start-up failed', error);
         if (mounted) setReady(true);
       } finally {
         splashScreen.hide();
@@ -116,10 +116,10 @@ export function useStartupGate() {
   const openStore = useCallback(() => {
     openStorePage()
       .then((opened) => {
-        if (!opened) logger.warn('[SplashScreenProvider.openStore] no store page configured');
+        if (!opened) logger.warn('[useStartupGate.openStore] no store page configured');
       })
       .catch((error: unknown) =>
-        logger.error('[SplashScreenProvider.openStore] could not open the store page', error),
+        logger.error('[useStartupGate.openStore] could not open the store page', error),
       );
   }, []);
 

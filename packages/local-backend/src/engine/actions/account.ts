@@ -1,7 +1,7 @@
 // Account actions: creating the team member at the end of onboarding, clearing or changing a
 // sign-up that was never confirmed, deleting the account, and the messenger's identity hashes.
 import { createHmac, randomUUID } from 'node:crypto';
-import { VALUE_TABLES } from '@quarvel/api/schema/model';
+import { VALUE_TABLES } from '@quarvel/api/schema-model';
 import { ClaimKey } from '@quarvel/domain';
 
 import { BANK_DETAILS_TABLE } from '../../db/migrations';

@@ -1,4 +1,4 @@
-import { BANK_DETAIL_FIELDS } from '@quarvel/api/schema/model';
+import { BANK_DETAIL_FIELDS } from '@quarvel/api/schema-model';
 
 // The checks of bank details by the country of the member's workplace, with one message per
 // refused field, keyed by the field's name as the bank-details form names its fields.

@@ -1,6 +1,6 @@
 // The learning and onboarding actions against the seeded data, run as the member.
 import type Database from 'better-sqlite3';
-import * as Documents from '@quarvel/api/src/generated/documents.generated';
+import * as Documents from '@quarvel/api/documents';
 import type { DocumentNode } from 'graphql';
 
 import { claimsFor } from '../../db/claims';

@@ -1,1 +1,1 @@
-export { default } from '@/navigation/CourseStackLayout';
+export { default } from '@/features/courses/CourseDetailLayout';

@@ -1,7 +1,0 @@
-export {
-  CognitoUtils,
-  MutableAttribute,
-  _updateUserAttributes,
-  isAttributeMutable,
-  updateOneCognitoUserAttribute,
-} from './CognitoUtils';

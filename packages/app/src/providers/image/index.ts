@@ -1,1 +1,0 @@
-export { ImageProvider, useImageLoader, type ImageLoader } from './ImageProvider';

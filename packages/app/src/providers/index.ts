@@ -1,1 +1,0 @@
-export { Provider, type ProviderProps } from './Provider';
