@@ -15,7 +15,7 @@ import { seedIfEmpty } from './seed';
 import { startServices, type ServicesServer } from './services/server';
 import { readSettings, repoRoot, type LocalSettings } from './settings';
 import { userPoolAdmin } from './userPool/admin';
-import { USER_POOL_ID } from './userPool/poolFiles';
+import { APP_CLIENT_ID, USER_POOL_ID } from './userPool/poolFiles';
 import { startUserPool, type UserPool } from './userPool/server';
 
 export interface CliOptions {
@@ -107,6 +107,7 @@ export async function startBackend(
       port: settings.userPoolPort,
       dataDir: path.join(settings.dataDir, 'cognito'),
       triggerUrl: services.url,
+      triggerSecret: services.triggerSecret,
       fixedCode: settings.userPoolCode,
     });
     let closing = false;
@@ -121,12 +122,12 @@ export async function startBackend(
         }),
     );
 
-    const admin = userPoolAdmin(pool.endpoint);
+    const admin = userPoolAdmin(pool.endpoint, pool.adminSecret);
     const engine = await startEngine({
       db,
       host: settings.host,
       port: settings.graphqlPort,
-      jwks: { issuer: pool.issuer, jwksUrl: pool.jwksUrl },
+      jwks: { issuer: pool.issuer, jwksUrl: pool.jwksUrl, audience: APP_CLIENT_ID },
       intercomSecret: settings.intercomSecret,
       userPool: admin,
       userPoolId: USER_POOL_ID,

@@ -22,10 +22,13 @@ interface ServicesEntry {
     host: string;
     port: number;
     claimsFor: ClaimsLookup;
-  }): Promise<Closable & { url: string }>;
+  }): Promise<Closable & { url: string; triggerSecret: string }>;
 }
 interface PoolAdminEntry {
-  userPoolAdmin(endpoint: string): {
+  userPoolAdmin(
+    endpoint: string,
+    adminSecret: string,
+  ): {
     call<T = unknown>(target: string, body: Record<string, unknown>): Promise<T>;
   };
 }
@@ -39,9 +42,10 @@ interface UserPoolEntry {
     port: number;
     dataDir: string;
     triggerUrl: string;
+    triggerSecret: string;
     output?: Writable;
     fixedCode?: string;
-  }): Promise<Closable & { endpoint: string }>;
+  }): Promise<Closable & { endpoint: string; adminSecret: string }>;
 }
 
 // Loaded when the tests run rather than imported, so that the app's type check does not take in
@@ -69,8 +73,8 @@ export interface LocalUserPool {
 
 export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<LocalUserPool> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-app-pool-'));
-  let services: (Closable & { url: string }) | undefined;
-  let pool: (Closable & { endpoint: string }) | undefined;
+  let services: Awaited<ReturnType<ServicesEntry['startServices']>> | undefined;
+  let pool: Awaited<ReturnType<UserPoolEntry['startUserPool']>> | undefined;
   try {
     services = await startServices({ host: '127.0.0.1', port: 0, claimsFor });
     // The pool prints codes and requests; the tests do not need its console.
@@ -81,6 +85,7 @@ export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<Local
       port: 0,
       dataDir,
       triggerUrl: services.url,
+      triggerSecret: services.triggerSecret,
       output,
       fixedCode: POOL_CODE,
     });
@@ -91,7 +96,7 @@ export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<Local
   }
   const { endpoint } = pool;
 
-  const { call } = userPoolAdmin(endpoint);
+  const { call } = userPoolAdmin(endpoint, pool.adminSecret);
 
   return {
     endpoint,
