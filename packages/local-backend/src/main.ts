@@ -7,6 +7,7 @@
 // --reset wipes the data folder first (default `.local/` at the repository root, or LOCAL_DATA_DIR).
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
+import type { Writable } from 'node:stream';
 import { createAppConfigRoutes, createAppConfigState } from './appConfig';
 import { claimsFor } from './db/claims';
 import { openDatabase } from './db/open';
@@ -55,7 +56,7 @@ export interface Backend {
   settings: LocalSettings;
   graphqlUrl: string;
   servicesUrl: string;
-  userPool: Pick<UserPool, 'endpoint' | 'issuer' | 'jwksUrl'>;
+  userPool: Pick<UserPool, 'endpoint' | 'issuer' | 'jwksUrl' | 'adminSecret'>;
   /** Settles when a part stops by itself (not through `close`). */
   failed: Promise<string>;
   close(): Promise<void>;
@@ -65,7 +66,11 @@ type Closer = () => Promise<void>;
 
 export async function startBackend(
   settings: LocalSettings,
-  options: { reset: boolean },
+  options: {
+    reset: boolean;
+    /** Where the user pool's console lines go; this process's output when absent. */
+    output?: Writable;
+  },
 ): Promise<Backend> {
   if (options.reset) {
     assertSafeToWipe(settings.dataDir);
@@ -109,6 +114,7 @@ export async function startBackend(
       triggerUrl: services.url,
       triggerSecret: services.triggerSecret,
       fixedCode: settings.userPoolCode,
+      output: options.output,
     });
     let closing = false;
     closers.push(() => {
@@ -148,7 +154,12 @@ export async function startBackend(
       settings,
       graphqlUrl: engine.url,
       servicesUrl: services.url,
-      userPool: { endpoint: pool.endpoint, issuer: pool.issuer, jwksUrl: pool.jwksUrl },
+      userPool: {
+        endpoint: pool.endpoint,
+        issuer: pool.issuer,
+        jwksUrl: pool.jwksUrl,
+        adminSecret: pool.adminSecret,
+      },
       failed,
       close,
     };
