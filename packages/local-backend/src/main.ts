@@ -7,6 +7,7 @@
 // --reset wipes the data folder first (default `.local/` at the repository root, or LOCAL_DATA_DIR).
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
+import type { Writable } from 'node:stream';
 import { createAppConfigRoutes, createAppConfigState } from './appConfig';
 import { claimsFor } from './db/claims';
 import { openDatabase } from './db/open';
@@ -15,7 +16,7 @@ import { seedIfEmpty } from './seed';
 import { startServices, type ServicesServer } from './services/server';
 import { readSettings, repoRoot, type LocalSettings } from './settings';
 import { userPoolAdmin } from './userPool/admin';
-import { USER_POOL_ID } from './userPool/poolFiles';
+import { APP_CLIENT_ID, USER_POOL_ID } from './userPool/poolFiles';
 import { startUserPool, type UserPool } from './userPool/server';
 
 export interface CliOptions {
@@ -55,7 +56,7 @@ export interface Backend {
   settings: LocalSettings;
   graphqlUrl: string;
   servicesUrl: string;
-  userPool: Pick<UserPool, 'endpoint' | 'issuer' | 'jwksUrl'>;
+  userPool: Pick<UserPool, 'endpoint' | 'issuer' | 'jwksUrl' | 'adminSecret'>;
   /** Settles when a part stops by itself (not through `close`). */
   failed: Promise<string>;
   close(): Promise<void>;
@@ -65,7 +66,11 @@ type Closer = () => Promise<void>;
 
 export async function startBackend(
   settings: LocalSettings,
-  options: { reset: boolean },
+  options: {
+    reset: boolean;
+    /** Where the user pool's console lines go; this process's output when absent. */
+    output?: Writable;
+  },
 ): Promise<Backend> {
   if (options.reset) {
     assertSafeToWipe(settings.dataDir);
@@ -107,7 +112,9 @@ export async function startBackend(
       port: settings.userPoolPort,
       dataDir: path.join(settings.dataDir, 'cognito'),
       triggerUrl: services.url,
+      triggerSecret: services.triggerSecret,
       fixedCode: settings.userPoolCode,
+      output: options.output,
     });
     let closing = false;
     closers.push(() => {
@@ -121,12 +128,12 @@ export async function startBackend(
         }),
     );
 
-    const admin = userPoolAdmin(pool.endpoint);
+    const admin = userPoolAdmin(pool.endpoint, pool.adminSecret);
     const engine = await startEngine({
       db,
       host: settings.host,
       port: settings.graphqlPort,
-      jwks: { issuer: pool.issuer, jwksUrl: pool.jwksUrl },
+      jwks: { issuer: pool.issuer, jwksUrl: pool.jwksUrl, audience: APP_CLIENT_ID },
       intercomSecret: settings.intercomSecret,
       userPool: admin,
       userPoolId: USER_POOL_ID,
@@ -147,7 +154,12 @@ export async function startBackend(
       settings,
       graphqlUrl: engine.url,
       servicesUrl: services.url,
-      userPool: { endpoint: pool.endpoint, issuer: pool.issuer, jwksUrl: pool.jwksUrl },
+      userPool: {
+        endpoint: pool.endpoint,
+        issuer: pool.issuer,
+        jwksUrl: pool.jwksUrl,
+        adminSecret: pool.adminSecret,
+      },
       failed,
       close,
     };

@@ -85,4 +85,14 @@ describe('claimsFor', () => {
       claimsFor(db, { sub: 'sub-early', email: 'EARLY@example.com' })['x-hasura-user-id'],
     ).toBe('00000000-0000-4000-8000-0000000000aa');
   });
+
+  it('gives the e-mail claim from the pool, and a newcomer a row although another row holds the address', () => {
+    // Another person's row holds the address (its owner changed their row's e-mail to it).
+    const claims = claimsFor(db, { sub: 'sub-newcomer', email: 'SAM@quarvel.local' });
+    expect(claims['x-hasura-email']).toBe('SAM@quarvel.local');
+    expect(claims['x-hasura-user-id']).not.toBe(userId('sam'));
+    expect(
+      db.prepare('SELECT "email" FROM "User" WHERE "cognitoUserIdSub" = ?').get('sub-newcomer'),
+    ).toEqual({ email: null });
+  });
 });

@@ -64,9 +64,14 @@ function userFor(db: Database.Database, who: TokenSubject): UserRow {
   }
   const attributes = who.attributes ?? {};
   const now = nowTimestamptz();
+  // Another person's row may hold the address (a member can change their own row's e-mail):
+  // the new row then goes without it rather than failing every sign-in of this person.
+  const taken =
+    email !== undefined &&
+    db.prepare('SELECT 1 FROM "User" WHERE "email" = ? COLLATE NOCASE').get(email) !== undefined;
   const row: UserRow = {
     id: randomUUID(),
-    email: email ?? null,
+    email: email === undefined || taken ? null : email,
     status: 'UNVERIFIED',
     languageCode: attributes[CustomCognitoAttributes.languageCode] ?? null,
   };
@@ -136,7 +141,9 @@ export function claimsFor(db: Database.Database, who: TokenSubject): Record<stri
       [ClaimKey.DefaultRole]: member ? TEAM_MEMBER_ROLE : USER_ROLE,
       [ClaimKey.UserIdHasura]: user.id,
       [ClaimKey.UserIdCognitoSub]: who.sub,
-      [ClaimKey.Email]: user.email ?? who.email ?? '',
+      // The pool's own address of the person, which only the pool changes; the row's copy is the
+      // member's to edit and names nobody.
+      [ClaimKey.Email]: who.email ?? '',
       [ClaimKey.UserStatus]: user.status ?? '',
       [ClaimKey.LanguageCode]: user.languageCode ?? '',
     };

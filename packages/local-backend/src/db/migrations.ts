@@ -59,6 +59,23 @@ function existingColumns(db: Database.Database, table: string): Set<string> {
   return new Set(rows.map((row) => row.name));
 }
 
+/** Columns whose values are unique whatever their letter case (e-mail addresses). */
+const CASE_INSENSITIVE_COLUMNS: ReadonlySet<string> = new Set(['email']);
+
+function uniqueColumn(column: string): string {
+  return CASE_INSENSITIVE_COLUMNS.has(column) ? `${ident(column)} COLLATE NOCASE` : ident(column);
+}
+
+/** Creates the index, or makes it again where an older start made it otherwise. */
+function ensureIndex(db: Database.Database, name: string, sql: string): void {
+  const existing = db
+    .prepare(`SELECT "sql" FROM sqlite_master WHERE type = 'index' AND name = ?`)
+    .get(name) as { sql: string } | undefined;
+  if (existing?.sql === sql) return;
+  if (existing) db.exec(`DROP INDEX ${ident(name)}`);
+  db.exec(sql);
+}
+
 export function migrate(db: Database.Database): void {
   const relations = [...catalog.relations.values()];
   db.transaction(() => {
@@ -74,8 +91,10 @@ export function migrate(db: Database.Database): void {
       }
       for (const key of relation.uniqueKeys.values()) {
         if (key.constraint.endsWith('_pkey')) continue;
-        db.exec(
-          `CREATE UNIQUE INDEX IF NOT EXISTS ${ident(key.constraint)} ON ${ident(relation.name)} (${key.columns.map(ident).join(', ')})`,
+        ensureIndex(
+          db,
+          key.constraint,
+          `CREATE UNIQUE INDEX ${ident(key.constraint)} ON ${ident(relation.name)} (${key.columns.map(uniqueColumn).join(', ')})`,
         );
       }
     }

@@ -30,6 +30,42 @@ describe('openDatabase', () => {
   });
 });
 
+describe('unique e-mail addresses', () => {
+  let dir: string;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-db-'));
+  });
+
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  const insertUser = (db: ReturnType<typeof openDatabase>, id: string, email: string) =>
+    db
+      .prepare(
+        `INSERT INTO "User" ("id", "email", "createdAt", "updatedAt") VALUES (?, ?, '2024-01-01', '2024-01-01')`,
+      )
+      .run(id, email);
+
+  it('are unique whatever their letter case, also in a file made before that rule', () => {
+    const file = path.join(dir, 'db.sqlite');
+    const older = openDatabase(file);
+    // The index as an earlier version made it: letter case counted.
+    older.exec('DROP INDEX "user_email_key"');
+    older.exec('CREATE UNIQUE INDEX "user_email_key" ON "User" ("email")');
+    insertUser(older, '00000000-0000-4000-8000-000000000001', 'one@quarvel.local');
+    insertUser(older, '00000000-0000-4000-8000-000000000002', 'ONE@quarvel.local');
+    older.prepare(`DELETE FROM "User" WHERE "email" = 'ONE@quarvel.local'`).run();
+    older.close();
+
+    const db = openDatabase(file);
+    expect(() =>
+      insertUser(db, '00000000-0000-4000-8000-000000000003', 'One@Quarvel.local'),
+    ).toThrow(/UNIQUE constraint failed: User\.email/);
+    insertUser(db, '00000000-0000-4000-8000-000000000004', 'two@quarvel.local');
+    db.close();
+  });
+});
+
 describe('constraintColumns', () => {
   it.each([
     [

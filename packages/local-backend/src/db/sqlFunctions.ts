@@ -1,6 +1,7 @@
 // Functions that the views and the engine's queries call inside SQLite.
 import type Database from 'better-sqlite3';
 
+import { matchesPattern, type PatternKind } from './patterns';
 import { formatTimestamptz, nowTimestamptz } from './values';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,10 +61,11 @@ export function registerSqlFunctions(db: Database.Database): void {
     const value = text(name);
     return value === null ? null : slugOf(value);
   });
-  // Regular-expression match for the engine's `_regex` family; 1, 0, or null for a null value.
-  db.function('quarvel_regex', { deterministic: true }, (value, pattern, flags) => {
+  // Pattern match for the engine's `_regex` and `_similar` families; 1, 0, or null for a null
+  // value. The engine compiles the pattern before the query runs, so it is known to be valid.
+  db.function('quarvel_match', { deterministic: true }, (value, kind, pattern) => {
     const subject = text(value);
     if (subject === null) return null;
-    return new RegExp(String(pattern), String(flags ?? '')).test(subject) ? 1 : 0;
+    return matchesPattern(subject, String(kind) as PatternKind, String(pattern)) ? 1 : 0;
   });
 }

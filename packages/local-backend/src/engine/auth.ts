@@ -1,12 +1,12 @@
 // Who a request runs as. A bearer ID token must be signed by the user pool's keys, come from its
-// issuer and not have expired; its claims (a JSON text under the engine's claims namespace) give
+// issuer for the app client, be an ID token and carry an expiry that has not passed; its claims (a JSON text under the engine's claims namespace) give
 // the allowed roles, the default role and the session variables. `X-Hasura-Role` chooses another
 // of the allowed roles. A request without a token runs as "anonymous"; the admin secret, when one
 // is set, gives full access.
-import { timingSafeEqual } from 'node:crypto';
 import { createRemoteJWKSet, jwtVerify, type JWTVerifyGetKey } from 'jose';
 import { ClaimKey } from '@quarvel/domain';
 
+import { sameSecret } from '../secrets';
 import { engineError } from './errors';
 import { ADMIN_ROLE, adminSession, anonymousSession, sessionVarsOf, type Session } from './session';
 
@@ -16,16 +16,12 @@ export const CLAIMS_NAMESPACE = 'https://hasura.io/jwt/claims';
 export interface TokenIssuer {
   issuer: string;
   jwksUrl: string;
+  /** The app client the ID tokens are issued to (their `aud`). */
+  audience: string;
 }
 
 export interface Authenticator {
   sessionFor(headers: Headers): Promise<Session>;
-}
-
-function sameSecret(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function readClaims(payload: Record<string, unknown>): Record<string, unknown> {
@@ -95,14 +91,24 @@ export function createAuthenticator(options: {
       if (!match?.[1]) throw engineError('Malformed Authorization header', 'invalid-headers');
       let payload: Record<string, unknown>;
       try {
-        ({ payload } = await jwtVerify(match[1], keys, { issuer: options.issuer.issuer }));
+        ({ payload } = await jwtVerify(match[1], keys, {
+          issuer: options.issuer.issuer,
+          audience: options.issuer.audience,
+          requiredClaims: ['exp'],
+          algorithms: ['RS256'],
+        }));
       } catch (error) {
         const code =
           error instanceof Error && 'code' in error ? String(error.code) : 'invalid token';
         const reason = code === 'ERR_JWT_EXPIRED' ? 'JWTExpired' : code;
         throw engineError(`Could not verify JWT: ${reason}`, 'invalid-jwt');
       }
-      return sessionFromClaims(readClaims(payload), requestedRole);
+      // Only ID tokens carry the claims; an access token of the same pool is not one.
+      if (payload.token_use !== 'id') {
+        throw engineError('Could not verify JWT: not an ID token', 'invalid-jwt');
+      }
+      const session = sessionFromClaims(readClaims(payload), requestedRole);
+      return typeof payload.sub === 'string' ? { ...session, subject: payload.sub } : session;
     },
   };
 }

@@ -17,7 +17,7 @@ import { alertId, itemId, paymentRequestId, teamMemberId, userId } from '../seed
 import { locationId, retailerId } from '../seed/reference';
 import { startServices, type ServicesServer } from '../services/server';
 import { userPoolAdmin, type UserPoolAdmin } from '../userPool/admin';
-import { USER_POOL_ID } from '../userPool/poolFiles';
+import { APP_CLIENT_ID, USER_POOL_ID } from '../userPool/poolFiles';
 import { startUserPool, type UserPool } from '../userPool/server';
 import { identityHash } from './actions/account';
 import { loadSchema } from './executor';
@@ -55,9 +55,10 @@ beforeAll(async () => {
     port: 0,
     dataDir,
     triggerUrl: services.url,
+    triggerSecret: services.triggerSecret,
     output: new PassThrough().resume(),
   });
-  admin = userPoolAdmin(pool.endpoint);
+  admin = userPoolAdmin(pool.endpoint, pool.adminSecret);
   await seedIfEmpty({
     db,
     ensureUser: admin.ensureUser,
@@ -68,7 +69,7 @@ beforeAll(async () => {
     db,
     host: HOST,
     port: 0,
-    jwks: { issuer: pool.issuer, jwksUrl: pool.jwksUrl },
+    jwks: { issuer: pool.issuer, jwksUrl: pool.jwksUrl, audience: APP_CLIENT_ID },
     intercomSecret: SECRET,
     userPool: admin,
     userPoolId: USER_POOL_ID,

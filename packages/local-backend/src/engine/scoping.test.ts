@@ -45,6 +45,17 @@ describe('tokens and roles', () => {
     expect(answer.data).toBeUndefined();
   });
 
+  it.each([
+    ['without an expiry', { expiresIn: null }],
+    ['for another app client', { audience: 'another-client' }],
+    ['that is an access token', { tokenUse: 'access' }],
+  ])('refuses a token %s with "invalid-jwt"', async (_case, options) => {
+    const token = await t.tokenFor(DEMO_EMAIL, options);
+    const answer = await send(t.engine.url, Documents.UserSettingsDocument, {}, { token });
+    expect(codesOf(answer)).toEqual(['invalid-jwt']);
+    expect(answer.data).toBeUndefined();
+  });
+
   it('refuses a token signed with another key with "invalid-jwt"', async () => {
     const forged = await t.issuer.mintWithOtherKey(claimsFor(t.db, { sub: testSub(DEMO_EMAIL) }));
     const answer = await send(t.engine.url, Documents.UserSettingsDocument, {}, { token: forged });

@@ -4,12 +4,21 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
-import { GraphQLError, type ExecutionArgs, type ExecutionResult } from 'graphql';
+import {
+  GraphQLError,
+  NoSchemaIntrospectionCustomRule,
+  validate,
+  type ExecutionArgs,
+  type ExecutionResult,
+} from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { createAuthenticator, type Authenticator, type TokenIssuer } from './auth';
 import type { UserPoolAdmin } from './context';
+import { fieldNotFound } from './errors';
 import { createEngineCore, type EngineCore } from './executor';
+import { documentLimits } from './limits';
+import { ANONYMOUS_ROLE } from './session';
 
 export const GRAPHQL_PATH = '/v1/graphql';
 
@@ -35,6 +44,14 @@ interface YogaContext {
   request: Request;
 }
 
+function asValidationFailure(error: GraphQLError): GraphQLError {
+  const extensions = error.extensions as Record<string, unknown>;
+  extensions.code = 'validation-failed';
+  extensions.path = '$';
+  extensions.http = { status: 200 };
+  return error;
+}
+
 function engineExecution(core: EngineCore, auth: Authenticator): Plugin<YogaContext> {
   return {
     onExecute({ setExecuteFn }) {
@@ -42,6 +59,17 @@ function engineExecution(core: EngineCore, auth: Authenticator): Plugin<YogaCont
         const { request } = args.contextValue as YogaContext;
         try {
           const session = await auth.sessionFor(request.headers);
+          // The schema is described only to those signed in: for the anonymous role the
+          // introspection fields do not exist, as the engine answers with introspection disabled.
+          if (session.role === ANONYMOUS_ROLE) {
+            const [introspection] = validate(core.schema, args.document, [
+              NoSchemaIntrospectionCustomRule,
+            ]);
+            if (introspection) {
+              const field = /"(__\w+)"/.exec(introspection.message)?.[1] ?? '__schema';
+              return { errors: [fieldNotFound(field, 'query_root')] };
+            }
+          }
           return await core.execute(
             {
               document: args.document,
@@ -56,16 +84,17 @@ function engineExecution(core: EngineCore, auth: Authenticator): Plugin<YogaCont
         }
       });
     },
-    // Documents that do not fit the schema are refused with the engine's code, and status 200.
+    // Documents that do not parse, or do not fit the schema or the limits, are refused with the
+    // engine's code, and status 200.
+    onParse() {
+      return ({ result, replaceParseResult }) => {
+        if (result instanceof GraphQLError) replaceParseResult(asValidationFailure(result));
+      };
+    },
     onValidate() {
       return ({ valid, result }) => {
         if (valid) return;
-        for (const error of result) {
-          const extensions = error.extensions as Record<string, unknown>;
-          extensions.code = 'validation-failed';
-          extensions.path = '$';
-          extensions.http = { status: 200 };
-        }
+        for (const error of result) asValidationFailure(error);
       };
     },
   };
@@ -84,7 +113,7 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [engineExecution(core, auth)],
+    plugins: [...documentLimits(), engineExecution(core, auth)],
   });
   const server = createServer(yoga);
   await new Promise<void>((resolve, reject) => {

@@ -7,6 +7,8 @@ export interface Session {
   isAdmin: boolean;
   /** Session variables by lower-case claim name, all texts. */
   vars: Readonly<Record<string, string>>;
+  /** The user pool's id of the person (the verified token's `sub`); absent without a token. */
+  subject?: string;
 }
 
 export const ANONYMOUS_ROLE = 'anonymous';

@@ -2,6 +2,7 @@
 // aliased relation. Conditions through relationships become correlated subqueries, which carry
 // the target's own permission filter, as the engine applies it on every road to a row.
 import { catalog, ident, type ColumnMeta, type RelationMeta } from '../db/catalog';
+import { compilePattern, PatternError, type PatternKind } from '../db/patterns';
 import { encodeValue } from '../db/values';
 import { computedFieldSql } from './computedFields';
 import { engineError, fieldNotFound } from './errors';
@@ -16,6 +17,18 @@ export interface QueryContext {
 }
 
 type Exp = Record<string, unknown>;
+
+/** Most items in one `_in`/`_nin` list (the database takes a bounded number of parameters). */
+export const MAX_LIST_ITEMS = 5000;
+
+const PATTERN_OPERATORS: ReadonlyMap<string, PatternKind> = new Map([
+  ['_regex', 'regex'],
+  ['_nregex', 'regex'],
+  ['_iregex', 'iregex'],
+  ['_niregex', 'iregex'],
+  ['_similar', 'similar'],
+  ['_nsimilar', 'similar'],
+]);
 
 function isRaw(filter: unknown): filter is RawFilter {
   return typeof filter === 'object' && filter !== null && RAW in filter;
@@ -255,9 +268,14 @@ export function compileComparison(
     } else if (operator === '_isNull') {
       parts.push(subject(value ? '$$ IS NULL' : '$$ IS NOT NULL'));
     } else if (operator === '_in' || operator === '_nin') {
-      const values = (Array.isArray(value) ? value : [value]).map((item) =>
-        encodeValue(column, item),
-      );
+      const items = Array.isArray(value) ? value : [value];
+      if (items.length > MAX_LIST_ITEMS) {
+        throw engineError(
+          `the list of '${operator}' has ${items.length} items; at most ${MAX_LIST_ITEMS} are allowed`,
+          'validation-failed',
+        );
+      }
+      const values = items.map((item) => encodeValue(column, item));
       if (values.length === 0) parts.push(operator === '_in' ? FALSE : TRUE);
       else {
         const list = values.map(() => '?').join(', ');
@@ -268,10 +286,17 @@ export function compileComparison(
       const insensitive = operator.includes('ilike');
       const sql = insensitive ? `lower($$) LIKE lower(?) ESCAPE '\\'` : `$$ LIKE ? ESCAPE '\\'`;
       parts.push(subject(negated ? `NOT (${sql})` : sql, [String(value)]));
-    } else if (['_regex', '_nregex', '_iregex', '_niregex'].includes(operator)) {
+    } else if (PATTERN_OPERATORS.has(operator)) {
       const negated = operator.startsWith('_n');
-      const flags = operator.includes('iregex') ? 'i' : '';
-      parts.push(subject(`quarvel_regex($$, ?, ?) = ${negated ? 0 : 1}`, [String(value), flags]));
+      const kind = PATTERN_OPERATORS.get(operator) as PatternKind;
+      const pattern = String(value);
+      try {
+        compilePattern(kind, pattern);
+      } catch (error) {
+        if (!(error instanceof PatternError)) throw error;
+        throw engineError(`'${operator}': ${error.message}`, 'validation-failed');
+      }
+      parts.push(subject(`quarvel_match($$, ?, ?) = ${negated ? 0 : 1}`, [kind, pattern]));
     } else if (operator === '_hasKey' || operator === '_hasKeysAny' || operator === '_hasKeysAll') {
       const keys = (Array.isArray(value) ? value : [value]).map(String);
       const test = keys.map(() => 'EXISTS (SELECT 1 FROM json_each($$) WHERE key = ?)');

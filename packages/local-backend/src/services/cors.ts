@@ -20,13 +20,17 @@ export function isAllowedOrigin(origin: string): boolean {
  * Sets the cross-origin headers for an allowed origin. Resolves true when the request was a
  * preflight, which is then answered.
  */
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowHeaders = 'Authorization, Content-Type, Range',
+): boolean {
   const origin = req.headers.origin;
   res.setHeader('Vary', 'Origin');
   if (origin && isAllowedOrigin(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Range');
+    res.setHeader('Access-Control-Allow-Headers', allowHeaders);
     res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
     res.setHeader('Access-Control-Max-Age', '600');
   }

@@ -1,12 +1,30 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { createAppConfigRoutes, createAppConfigState, defaultDocument } from '../appConfig';
+import { TRIGGER_SECRET_HEADER } from '../secrets';
 import { PRE_TOKEN_GENERATION_FUNCTION } from '../userPool/poolFiles';
 import { CLAIMS_NAMESPACE, type ClaimsLookup } from '../userPool/trigger';
 import { contentUrl, SAMPLE_CONTENT } from './content';
 import { DEFAULT_CONTENT_DIR, startServices, type ServicesServer } from './server';
 
 const invocationPath = (name: string) => `/2015-03-31/functions/${name}/invocations`;
+
+/** An invocation as the user pool sends it: JSON, with the run's secret. */
+function invoke(
+  name: string,
+  body: string,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${services.url}${invocationPath(name)}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      [TRIGGER_SECRET_HEADER]: services.triggerSecret,
+      ...headers,
+    },
+    body,
+  });
+}
 
 function tokenEvent(sub: string, email: string) {
   return {
@@ -46,12 +64,9 @@ describe('the pre-token-generation invocation', () => {
     const claims = { 'x-hasura-allowed-roles': ['USER'], 'x-hasura-user-id-cognito-sub': 'sub-1' };
     claimsFor.mockReturnValue(claims);
 
-    const response = await fetch(
-      `${services.url}${invocationPath(PRE_TOKEN_GENERATION_FUNCTION)}`,
-      {
-        method: 'POST',
-        body: JSON.stringify(tokenEvent('sub-1', 'one@quarvel.local')),
-      },
+    const response = await invoke(
+      PRE_TOKEN_GENERATION_FUNCTION,
+      JSON.stringify(tokenEvent('sub-1', 'one@quarvel.local')),
     );
 
     expect(response.status).toBe(200);
@@ -69,34 +84,66 @@ describe('the pre-token-generation invocation', () => {
       throw new Error('database is locked');
     });
 
-    const response = await fetch(
-      `${services.url}${invocationPath(PRE_TOKEN_GENERATION_FUNCTION)}`,
-      {
-        method: 'POST',
-        body: JSON.stringify(tokenEvent('sub-2', 'two@quarvel.local')),
-      },
+    const response = await invoke(
+      PRE_TOKEN_GENERATION_FUNCTION,
+      JSON.stringify(tokenEvent('sub-2', 'two@quarvel.local')),
     );
 
     expect(response.status).toBe(200);
     expect(response.headers.get('x-amz-function-error')).toBe('Unhandled');
+    // The caller (and through it the app) learns nothing of the cause; the log has it.
     expect(await response.json()).toEqual({
       errorType: 'Error',
-      errorMessage: 'database is locked',
+      errorMessage: 'the sign-in could not be completed',
     });
     expect(logged).toEqual(['[services] pre-token-generation failed: database is locked']);
   });
 
+  const event = JSON.stringify(tokenEvent('sub-3', 'three@quarvel.local'));
   it.each([
-    ['an unknown function', invocationPath('someone-else'), '{}', 404, 'ResourceNotFoundException'],
+    ['an unknown function', 'someone-else', '{}', {}, 404, 'ResourceNotFoundException'],
     [
       'a body that is not JSON',
-      invocationPath(PRE_TOKEN_GENERATION_FUNCTION),
+      PRE_TOKEN_GENERATION_FUNCTION,
       'not json',
+      {},
       400,
       'InvalidRequestContentException',
     ],
-  ])('refuses %s', async (_case, target, body, status, errorType) => {
-    const response = await fetch(`${services.url}${target}`, { method: 'POST', body });
+    [
+      'a caller without the secret',
+      PRE_TOKEN_GENERATION_FUNCTION,
+      event,
+      { [TRIGGER_SECRET_HEADER]: '' },
+      403,
+      'AccessDeniedException',
+    ],
+    [
+      'a caller with another secret',
+      PRE_TOKEN_GENERATION_FUNCTION,
+      event,
+      { [TRIGGER_SECRET_HEADER]: 'guessed' },
+      403,
+      'AccessDeniedException',
+    ],
+    [
+      'a web page, even with the secret',
+      PRE_TOKEN_GENERATION_FUNCTION,
+      event,
+      { Origin: 'http://127.0.0.1:8081' },
+      403,
+      'AccessDeniedException',
+    ],
+    [
+      'a form post',
+      PRE_TOKEN_GENERATION_FUNCTION,
+      event,
+      { 'Content-Type': 'text/plain' },
+      415,
+      'UnsupportedMediaTypeException',
+    ],
+  ])('refuses %s', async (_case, name, body, headers, status, errorType) => {
+    const response = await invoke(name, body, headers);
     expect(response.status).toBe(status);
     expect(response.headers.get('x-amzn-errortype')).toBe(errorType);
     expect(claimsFor).not.toHaveBeenCalled();

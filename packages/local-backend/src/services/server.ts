@@ -4,6 +4,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { newSecret, sameSecret, TRIGGER_SECRET_HEADER } from '../secrets';
 import { PRE_TOKEN_GENERATION_FUNCTION } from '../userPool/poolFiles';
 import { answerPreTokenGeneration, type ClaimsLookup } from '../userPool/trigger';
 import { CONTENT_PREFIX, serveContent } from './content';
@@ -21,6 +22,8 @@ export interface ServicesOptions {
   port: number;
   /** The claims of the ID token for a user (the database's answer). */
   claimsFor: ClaimsLookup;
+  /** What the user pool's invocations of the trigger carry; a fresh one when absent. */
+  triggerSecret?: string;
   contentDir?: string;
   /**
    * Routes tried for every request this server does not answer itself (the configuration
@@ -37,6 +40,8 @@ export type Route = (req: IncomingMessage, res: ServerResponse) => Promise<boole
 
 export interface ServicesServer {
   url: string;
+  /** The secret the user pool must send with its trigger invocations (hand it to the pool). */
+  triggerSecret: string;
   /** Makes `GET /health` answer 200 (ready) or 503 (still starting). */
   setReady(ready: boolean): void;
   close(): Promise<void>;
@@ -65,6 +70,16 @@ function sendJson(
   res
     .writeHead(status, { 'Content-Type': 'application/json', ...headers })
     .end(JSON.stringify(body));
+}
+
+/** Whether the invocation comes from the user pool: its secret, as JSON, and not from a page. */
+function invocationRefusal(req: IncomingMessage, secret: string): [number, string] | undefined {
+  if (req.headers.origin !== undefined || !sameSecret(req.headers[TRIGGER_SECRET_HEADER], secret)) {
+    return [403, 'AccessDeniedException'];
+  }
+  const type = req.headers['content-type']?.split(';')[0]?.trim().toLowerCase();
+  if (type !== 'application/json') return [415, 'UnsupportedMediaTypeException'];
+  return undefined;
 }
 
 /** Answers an invocation the way the function service does, errors included. */
@@ -108,13 +123,13 @@ async function invokeFunction(
     sendJson(res, 200, answerPreTokenGeneration(event, claimsFor));
   } catch (error) {
     // A failing function is still a completed invocation: the caller sees the function error
-    // and refuses the sign-in.
+    // and refuses the sign-in. The detail stays in this log; the app is told nothing of it.
     const message = error instanceof Error ? error.message : String(error);
     log(`[services] pre-token-generation failed: ${message}`);
     sendJson(
       res,
       200,
-      { errorType: error instanceof Error ? error.name : 'Error', errorMessage: message },
+      { errorType: 'Error', errorMessage: 'the sign-in could not be completed' },
       { 'X-Amz-Function-Error': 'Unhandled' },
     );
   }
@@ -135,12 +150,25 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
   const log = options.log ?? ((line: string) => console.error(line));
   let ready = options.ready ?? true;
+  const triggerSecret = options.triggerSecret ?? newSecret();
 
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
 
     const invocation = INVOCATION_PATH.exec(pathname);
     if (invocation && req.method === 'POST') {
+      const refusal = invocationRefusal(req, triggerSecret);
+      if (refusal) {
+        const [status, errorType] = refusal;
+        req.resume();
+        sendJson(
+          res,
+          status,
+          { Type: 'User', message: errorType },
+          { 'x-amzn-ErrorType': errorType },
+        );
+        return;
+      }
       invokeFunction(invocation[1] ?? '', req, res, options.claimsFor, log).catch(() =>
         res.destroy(),
       );
@@ -193,6 +221,7 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
 
   return {
     url: `http://${options.host}:${port}`,
+    triggerSecret,
     setReady(value) {
       ready = value;
     },

@@ -1,7 +1,9 @@
 // Calls to the user pool stand-in over its own protocol (JSON bodies named by the X-Amz-Target
 // header): the administrative ones the seeds, the engine and the tests need, and the
-// user-password sign-in. Errors carry the pool's error name and message, never the request.
-import { userPoolEndpoint } from '../settings';
+// user-password sign-in. Administrative calls carry the pool's secret of the run (without it
+// only an app client's calls succeed). Errors carry the pool's error name and message, never the
+// request.
+import { POOL_ADMIN_SECRET_HEADER } from '../secrets';
 import { APP_CLIENT_ID, USER_POOL_ID } from './poolFiles';
 
 export interface NewUser {
@@ -63,13 +65,15 @@ function attributesOf(user: NewUser): PoolAttribute[] {
   ];
 }
 
-export function userPoolAdmin(endpoint: string): UserPoolAdmin {
+/** `adminSecret`: the `adminSecret` of the running pool; the app client's calls need none. */
+export function userPoolAdmin(endpoint: string, adminSecret?: string): UserPoolAdmin {
   async function call<T>(target: string, body: Record<string, unknown>): Promise<T> {
     const response = await fetch(endpoint, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-amz-json-1.1',
         'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+        ...(adminSecret === undefined ? {} : { [POOL_ADMIN_SECRET_HEADER]: adminSecret }),
       },
       body: JSON.stringify(body),
     });
@@ -186,14 +190,4 @@ export function userPoolAdmin(endpoint: string): UserPoolAdmin {
   }
 
   return { ensureUser, findUser, deleteUser, updateUser, signIn, call };
-}
-
-/** `ensureUser` against the pool at the address of the settings. */
-export function ensureUser(user: NewUser): Promise<string> {
-  return userPoolAdmin(userPoolEndpoint()).ensureUser(user);
-}
-
-/** `deleteUser` against the pool at the address of the settings. */
-export function deleteUser(emailOrSub: string): Promise<boolean> {
-  return userPoolAdmin(userPoolEndpoint()).deleteUser(emailOrSub);
 }

@@ -1,6 +1,7 @@
 // The user pool stand-in keeps its configuration and its pools as JSON files under
-// `<dataDir>/.cognito`. Before every start the backend writes its configuration and the one pool
-// and app client the application uses, with fixed ids; users already in the pool are kept.
+// `<dataDir>/.cognito` (and its signing key, see signingKey.ts). Before every start the backend
+// writes its configuration and the one pool and app client the application uses, with fixed ids;
+// users already in the pool are kept.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -12,12 +13,8 @@ export const PRE_TOKEN_GENERATION_FUNCTION = 'quarvel-pre-token-generation';
 export interface PoolFilesOptions {
   dataDir: string;
   host: string;
-  /** The emulator's own port. */
-  port: number;
   /** The port the app and the engine use (the pool's public address, in the tokens' issuer). */
   publicPort: number;
-  /** Base address of the server that answers the pool's function invocations. */
-  triggerUrl: string;
 }
 
 interface SchemaAttribute {
@@ -70,16 +67,11 @@ export function poolFile(dataDir: string): string {
   return path.join(dbDir(dataDir), `${USER_POOL_ID}.json`);
 }
 
+/** The emulator's settings file (its trigger client and address are the backend's own). */
 export function poolConfig(options: PoolFilesOptions): Record<string, unknown> {
   return {
-    LambdaClient: {
-      endpoint: options.triggerUrl,
-      region: 'local',
-      credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
-    },
     TriggerFunctions: { PreTokenGeneration: PRE_TOKEN_GENERATION_FUNCTION },
     TokenConfig: { IssuerDomain: `http://${options.host}:${options.publicPort}` },
-    ServerConfig: { hostname: options.host, port: options.port },
     UserPoolDefaults: { UsernameAttributes: ['email'] },
   };
 }

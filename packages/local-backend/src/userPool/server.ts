@@ -1,14 +1,16 @@
-// Runs the user pool stand-in (the cognito-local emulator) as a child process on a port of its
-// own, with its files under `<dataDir>/.cognito`, behind a front on the given host and port (see
-// front.ts). Its console output, where it prints the registration and password-reset codes, goes
-// to this process's output line by line.
-import { spawn, type ChildProcess } from 'node:child_process';
+// Runs the user pool stand-in (the cognito-local emulator, see emulator.ts) as a child process on
+// the given host and port, with its files under `<dataDir>/.cognito`. The child ends when this
+// process does, by `close` or by any other end (its IPC channel closes). Its console output,
+// where it prints the registration and password-reset codes, goes to this process's output line
+// by line.
+import { fork, type ChildProcess } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { startPoolFront } from './front';
-import { APP_CLIENT_ID, poolFile, USER_POOL_ID, writePoolFiles } from './poolFiles';
+import { newSecret } from '../secrets';
+import type { EmulatorMessage, EmulatorSettings } from './emulator';
+import { USER_POOL_ID, writePoolFiles } from './poolFiles';
 
 export interface UserPoolOptions {
   host: string;
@@ -17,6 +19,8 @@ export interface UserPoolOptions {
   dataDir: string;
   /** Base address of the server that answers the pool's function invocations. */
   triggerUrl: string;
+  /** The secret that server expects with each invocation. */
+  triggerSecret: string;
   /** Where the pool's console output goes; this process's output when absent. */
   output?: Writable;
   /** Every registration and reset code takes this value when set (for end-to-end tests). */
@@ -32,17 +36,14 @@ export interface UserPool {
   issuer: string;
   /** Where the public keys that sign the pool's tokens are published. */
   jwksUrl: string;
+  /** What administrative calls must carry (see admin.ts); made for this run. */
+  adminSecret: string;
   /** Settles when the pool's process ends, by `close` or otherwise, with its exit code. */
   exited: Promise<number | null>;
   close(): Promise<void>;
 }
 
-const emulatorBin = path.join(
-  path.dirname(require.resolve('cognito-local/package.json')),
-  'lib',
-  'bin',
-  'start.js',
-);
+const EMULATOR_ENTRY = path.join(__dirname, 'emulator.ts');
 
 export function poolAddresses(
   host: string,
@@ -55,8 +56,8 @@ export function poolAddresses(
 
 /**
  * Claims `port` (0: any free one) on `host` for a moment and gives it back. The pool must know
- * its port before it starts, and a port held by another process would let the readiness check
- * talk to that process.
+ * its port before it starts (it is in the tokens' issuer), and a port held by another process is
+ * reported as such.
  */
 function claimPort(host: string, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -94,30 +95,31 @@ function exited(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => child.once('exit', () => resolve()));
 }
 
-async function waitUntilHealthy(
-  endpoint: string,
-  child: ChildProcess,
-  timeoutMs: number,
-): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let gone = false;
-  void exited(child).then(() => {
-    gone = true;
-  });
-  while (Date.now() < deadline) {
-    if (gone)
-      throw new Error(
-        `The user pool stopped while starting (exit code ${child.exitCode ?? child.signalCode})`,
+/** Waits for the child's first report: ready, failed, gone, or too slow. */
+function whenReady(child: ChildProcess, timeoutMs: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The user pool did not start within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      child.off('message', onMessage);
+      child.off('exit', onExit);
+      if (error) reject(error);
+      else resolve();
+    };
+    const onMessage = (message: EmulatorMessage) => {
+      done(
+        message.type === 'ready' ? undefined : new Error(`The user pool failed: ${message.reason}`),
       );
-    try {
-      const response = await fetch(`${endpoint}/health`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The user pool did not answer at ${endpoint} within ${timeoutMs} ms`);
+    };
+    const onExit = (code: number | null, signal: NodeJS.Signals | null) => {
+      done(new Error(`The user pool stopped while starting (exit code ${code ?? signal})`));
+    };
+    child.on('message', onMessage);
+    child.on('exit', onExit);
+  });
 }
 
 async function stop(child: ChildProcess): Promise<void> {
@@ -130,49 +132,36 @@ async function stop(child: ChildProcess): Promise<void> {
 }
 
 export async function startUserPool(options: UserPoolOptions): Promise<UserPool> {
-  const { host, dataDir, triggerUrl } = options;
+  const { host, dataDir } = options;
   const port = await claimPort(host, options.port);
-  const emulatorPort = await claimPort(host, 0);
   await mkdir(dataDir, { recursive: true });
-  await writePoolFiles({ dataDir, host, port: emulatorPort, publicPort: port, triggerUrl });
+  await writePoolFiles({ dataDir, host, publicPort: port });
 
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    HOST: host,
-    PORT: String(emulatorPort),
-    // The emulator's SDK would otherwise print a notice about its own maintenance at every start.
-    AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1',
-  };
-  // The emulator gives every code the value of CODE when it is set. Only the backend's own
-  // setting does that (the end-to-end tests use it to type the code); otherwise codes are random.
-  delete env.CODE;
-  delete env.DEBUG;
-  if (options.fixedCode) env.CODE = options.fixedCode;
-
-  const child = spawn(process.execPath, [emulatorBin], {
+  const adminSecret = newSecret();
+  const child = fork(EMULATOR_ENTRY, [], {
     cwd: dataDir,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // The entry is TypeScript, loaded as the backend's own sources are.
+    execArgv: ['--require', require.resolve('tsx/cjs')],
+    env: { ...process.env, AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const output = options.output ?? process.stdout;
   if (child.stdout) forwardLines(child.stdout, output, '[user pool] ');
   if (child.stderr) forwardLines(child.stderr, output, '[user pool] ');
 
-  let front: { close(): Promise<void> };
+  const settings: EmulatorSettings = {
+    dataDir,
+    host,
+    port,
+    triggerUrl: options.triggerUrl,
+    triggerSecret: options.triggerSecret,
+    adminSecret,
+    fixedCode: options.fixedCode,
+  };
   try {
-    await waitUntilHealthy(
-      `http://${host}:${emulatorPort}`,
-      child,
-      options.startTimeoutMs ?? 20000,
-    );
-    front = await startPoolFront({
-      host,
-      port,
-      upstream: { host, port: emulatorPort },
-      poolFile: poolFile(dataDir),
-      clientId: APP_CLIENT_ID,
-      print: (line) => output.write(`[user pool] ${line}\n`),
-    });
+    const ready = whenReady(child, options.startTimeoutMs ?? 20000);
+    child.send(settings);
+    await ready;
   } catch (error) {
     await stop(child);
     throw error;
@@ -180,10 +169,8 @@ export async function startUserPool(options: UserPoolOptions): Promise<UserPool>
   const exitCode = exited(child).then(() => child.exitCode);
   return {
     ...poolAddresses(host, port),
+    adminSecret,
     exited: exitCode,
-    close: async () => {
-      await front.close();
-      await stop(child);
-    },
+    close: () => stop(child),
   };
 }

@@ -4,14 +4,20 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
-import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
+import { createPrivateKey, createPublicKey } from 'node:crypto';
+import { createRemoteJWKSet, decodeJwt, jwtVerify, SignJWT } from 'jose';
+import { POOL_ADMIN_SECRET_HEADER } from '../secrets';
 import { startServices, type ServicesServer } from '../services/server';
 import { userPoolAdmin, UserPoolError, type UserPoolAdmin } from './admin';
-import { APP_CLIENT_ID } from './poolFiles';
+import { APP_CLIENT_ID, USER_POOL_ID } from './poolFiles';
 import { startUserPool, type UserPool } from './server';
 import { CLAIMS_NAMESPACE, type TokenSubject } from './trigger';
 
 const CODE = '424242';
+
+/** The private key that ships, readable by anyone, with the emulator's package. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const shippedKey = require('cognito-local/lib/keys/cognitoLocal.private.json') as { pem: string };
 
 let dataDir: string;
 let services: ServicesServer;
@@ -37,18 +43,24 @@ async function startPool(): Promise<UserPool> {
     port: 0,
     dataDir,
     triggerUrl: services.url,
+    triggerSecret: services.triggerSecret,
     output,
     fixedCode: CODE,
   });
 }
 
 /** A request of the app's user-pool client. */
-async function clientCall(target: string, body: Record<string, unknown>): Promise<Response> {
+async function clientCall(
+  target: string,
+  body: Record<string, unknown>,
+  headers: Record<string, string> = {},
+): Promise<Response> {
   return fetch(pool.endpoint, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-amz-json-1.1',
       'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+      ...headers,
     },
     body: JSON.stringify(body),
   });
@@ -72,7 +84,7 @@ beforeAll(async () => {
   dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-pool-'));
   services = await startServices({ host: '127.0.0.1', port: 0, claimsFor });
   pool = await startPool();
-  admin = userPoolAdmin(pool.endpoint);
+  admin = userPoolAdmin(pool.endpoint, pool.adminSecret);
 });
 
 afterAll(async () => {
@@ -191,8 +203,10 @@ describe('the public address', () => {
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-amz-target');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'x-amz-target',
+    );
 
     const jwks = (await (await fetch(pool.jwksUrl)).json()) as { keys: { kid: string }[] };
     expect(jwks.keys.map((key) => key.kid)).toEqual(['CognitoLocal']);
@@ -248,16 +262,17 @@ describe('sending the registration code again', () => {
   });
 });
 
-describe('the administrative calls', () => {
-  const demo = {
-    email: 'demo.admin@quarvel.local',
-    password: 'Demo-pass-1',
-    phone: '+61400000002',
-    givenName: 'Dee',
-    familyName: 'Mo',
-    confirmed: true,
-  };
+/** A confirmed person the pool's own tests create. */
+const demo = {
+  email: 'demo.admin@quarvel.local',
+  password: 'Demo-pass-1',
+  phone: '+61400000002',
+  givenName: 'Dee',
+  familyName: 'Mo',
+  confirmed: true,
+};
 
+describe('the administrative calls', () => {
   it('creates a confirmed user once and gives the same sub again', async () => {
     const sub = await admin.ensureUser(demo);
     expect(await admin.ensureUser(demo)).toBe(sub);
@@ -295,14 +310,100 @@ describe('the administrative calls', () => {
     expect(await admin.findUser('typo@quarvel.local')).toBeUndefined();
   });
 
-  it('keeps the users across a restart', async () => {
+  it('keeps the users and the signing key across a restart', async () => {
     const sub = await admin.ensureUser({ ...demo, email: 'stays@quarvel.local' });
+    const before = await admin.signIn('stays@quarvel.local', demo.password);
     await pool.close();
     pool = await startPool();
-    admin = userPoolAdmin(pool.endpoint);
+    admin = userPoolAdmin(pool.endpoint, pool.adminSecret);
     expect(await admin.findUser('stays@quarvel.local')).toEqual({ sub, status: 'CONFIRMED' });
     await expect(admin.signIn('stays@quarvel.local', demo.password)).resolves.toHaveProperty(
       'idToken',
     );
+    // Signed with the key the data folder keeps (the address, and so the issuer, is new).
+    const keys = createRemoteJWKSet(new URL(pool.jwksUrl));
+    await expect(jwtVerify(before.idToken, keys)).resolves.toHaveProperty('payload.sub', sub);
+  });
+});
+
+describe('who may call what', () => {
+  const LIST_USERS = { UserPoolId: USER_POOL_ID, Limit: 1 };
+  const page = { Origin: 'http://127.0.0.1:8081' };
+
+  it.each([
+    ['without the secret', () => ({})],
+    ['with another secret', () => ({ [POOL_ADMIN_SECRET_HEADER]: 'guessed' })],
+    [
+      'from a page, even with the secret',
+      () => ({ ...page, [POOL_ADMIN_SECRET_HEADER]: pool.adminSecret }),
+    ],
+  ])('refuses administrative calls %s', async (_case, headers) => {
+    for (const target of ['ListUsers', 'AdminSetUserPassword', 'AdminDeleteUser']) {
+      const response = await clientCall(
+        target,
+        { ...LIST_USERS, Username: 'x', Password: 'Pw-123456' },
+        headers(),
+      );
+      expect(response.status).toBe(403);
+      expect(response.headers.get('access-control-allow-origin')).toBe(
+        'Origin' in headers() ? 'http://127.0.0.1:8081' : null,
+      );
+      expect(await response.json()).toMatchObject({ __type: 'AccessDeniedException' });
+    }
+  });
+
+  it('answers them to the backend, and an app client’s calls to a loopback page', async () => {
+    await expect(admin.call('ListUsers', LIST_USERS)).resolves.toHaveProperty('Users');
+    const signIn = await clientCall(
+      'InitiateAuth',
+      {
+        ClientId: APP_CLIENT_ID,
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: 'nobody@quarvel.local', PASSWORD: 'x' },
+      },
+      page,
+    );
+    expect(signIn.status).toBe(400);
+    expect(signIn.headers.get('access-control-allow-origin')).toBe(page.Origin);
+    const foreign = await clientCall('InitiateAuth', {}, { Origin: 'https://elsewhere.example' });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses a second account on an e-mail address in another letter case', async () => {
+    await admin.ensureUser({ ...demo, email: 'cased@quarvel.local' });
+    const response = await clientCall('SignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: 'CASED@quarvel.local',
+      Password: demo.password,
+      UserAttributes: [{ Name: 'email', Value: 'CASED@quarvel.local' }],
+    });
+    expect(await response.json()).toMatchObject({ __type: 'UsernameExistsException' });
+    await expect(admin.signIn('cased@quarvel.local', demo.password)).resolves.toHaveProperty(
+      'idToken',
+    );
+  });
+
+  it('takes only access tokens it signed', async () => {
+    const tokens = await admin.signIn(demo.email, demo.password);
+    const own = await clientCall('GetUser', { AccessToken: tokens.accessToken });
+    expect(own.status).toBe(200);
+    // The same claims signed with the key that ships with the emulator's package.
+    const forged = await new SignJWT(decodeJwt(tokens.accessToken))
+      .setProtectedHeader({ alg: 'RS256', kid: 'CognitoLocal' })
+      .sign(createPrivateKey(shippedKey.pem));
+    for (const AccessToken of [forged, tokens.idToken]) {
+      const answer = await clientCall('DeleteUser', { AccessToken });
+      expect(await answer.json()).toMatchObject({ __type: 'NotAuthorizedException' });
+    }
+    expect(await admin.findUser(demo.email)).toBeDefined();
+  });
+
+  it('publishes its own key, not the one of the emulator’s package', async () => {
+    const jwks = (await (await fetch(pool.jwksUrl)).json()) as { keys: { n: string }[] };
+    const shippedPublic = createPublicKey(createPrivateKey(shippedKey.pem)).export({
+      format: 'jwk',
+    });
+    expect(jwks.keys).toHaveLength(1);
+    expect(jwks.keys[0]?.n).not.toBe(shippedPublic.n);
   });
 });

@@ -46,6 +46,7 @@ export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<Local
       port: 0,
       dataDir,
       triggerUrl: services.url,
+      triggerSecret: services.triggerSecret,
       output,
       fixedCode: POOL_CODE,
     });
@@ -56,7 +57,7 @@ export async function startLocalUserPool(claimsFor: ClaimsLookup): Promise<Local
   }
   const { endpoint } = pool;
 
-  const { call } = userPoolAdmin(endpoint);
+  const { call } = userPoolAdmin(endpoint, pool.adminSecret);
 
   return {
     endpoint,

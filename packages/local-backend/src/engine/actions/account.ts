@@ -182,12 +182,18 @@ export function deleteUserRows(ctx: RequestContext, userId: string): void {
   })();
 }
 
+/**
+ * Deletes the caller's own account: the pool user named by the token's subject (never by a claim
+ * whose value comes from a row the member can write, such as the e-mail), then the user's rows.
+ */
 export async function deleteCognitoUser(ctx: RequestContext): Promise<unknown> {
   const userId = requireUserId(ctx);
   const pool = requirePool(ctx);
-  const login =
-    sessionVar(ctx.session, ClaimKey.Email) ?? sessionVar(ctx.session, ClaimKey.UserIdCognitoSub);
-  if (login !== undefined) await pool.deleteUser(login);
+  const subject = ctx.session.subject;
+  if (subject === undefined || subject !== sessionVar(ctx.session, ClaimKey.UserIdCognitoSub)) {
+    refuse('Only the account’s own token can delete it');
+  }
+  await pool.deleteUser(subject);
   deleteUserRows(ctx, userId);
   return { success: true };
 }

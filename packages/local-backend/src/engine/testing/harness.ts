@@ -45,14 +45,22 @@ export async function seededDatabase(): Promise<Database.Database> {
 export interface TestIssuer {
   issuer: string;
   jwksUrl: string;
-  /** A signed ID token with these engine claims, valid for `expiresIn` seconds (negative: expired). */
-  mint(
-    claims: Record<string, unknown>,
-    options?: { expiresIn?: number; sub?: string },
-  ): Promise<string>;
+  /** A signed ID token with these engine claims, valid for an hour unless told otherwise. */
+  mint(claims: Record<string, unknown>, options?: MintOptions): Promise<string>;
   /** A token of the same form signed with a key the issuer does not publish. */
   mintWithOtherKey(claims: Record<string, unknown>): Promise<string>;
   close(): Promise<void>;
+}
+
+/** The app client a test issuer's tokens are for. */
+export const TEST_CLIENT_ID = 'test-client';
+
+export interface MintOptions {
+  /** Seconds until expiry (negative: expired); null leaves `exp` out. */
+  expiresIn?: number | null;
+  sub?: string;
+  audience?: string;
+  tokenUse?: string;
 }
 
 async function sign(
@@ -60,17 +68,21 @@ async function sign(
   kid: string,
   issuer: string,
   claims: Record<string, unknown>,
-  expiresIn: number,
-  sub: string,
+  options: MintOptions,
 ): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
-  return new SignJWT({ [CLAIMS_NAMESPACE]: JSON.stringify(claims), token_use: 'id' })
+  const jwt = new SignJWT({
+    [CLAIMS_NAMESPACE]: JSON.stringify(claims),
+    token_use: options.tokenUse ?? 'id',
+  })
     .setProtectedHeader({ alg: 'RS256', kid })
     .setIssuer(issuer)
-    .setSubject(sub)
-    .setIssuedAt(now - 60)
-    .setExpirationTime(now + expiresIn)
-    .sign(key);
+    .setAudience(options.audience ?? TEST_CLIENT_ID)
+    .setSubject(options.sub ?? 'test-sub')
+    .setIssuedAt(now - 60);
+  const expiresIn = options.expiresIn === undefined ? 3600 : options.expiresIn;
+  if (expiresIn !== null) jwt.setExpirationTime(now + expiresIn);
+  return jwt.sign(key);
 }
 
 export async function startTestIssuer(): Promise<TestIssuer> {
@@ -87,17 +99,8 @@ export async function startTestIssuer(): Promise<TestIssuer> {
   return {
     issuer,
     jwksUrl: `${issuer}/.well-known/jwks.json`,
-    mint: (claims, options = {}) =>
-      sign(
-        privateKey,
-        'test-key',
-        issuer,
-        claims,
-        options.expiresIn ?? 3600,
-        options.sub ?? 'test-sub',
-      ),
-    mintWithOtherKey: (claims) =>
-      sign(other.privateKey, 'test-key', issuer, claims, 3600, 'test-sub'),
+    mint: (claims, options = {}) => sign(privateKey, 'test-key', issuer, claims, options),
+    mintWithOtherKey: (claims) => sign(other.privateKey, 'test-key', issuer, claims, {}),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -143,7 +146,7 @@ export interface TestEngine {
   issuer: TestIssuer;
   pool: ReturnType<typeof fakeUserPool>;
   /** A valid token for a seeded person, with the claims the user pool's trigger would add. */
-  tokenFor(email: string, options?: { expiresIn?: number }): Promise<string>;
+  tokenFor(email: string, options?: MintOptions): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -158,7 +161,7 @@ export async function startTestEngine(): Promise<TestEngine> {
     db,
     host: HOST,
     port: 0,
-    jwks: { issuer: issuer.issuer, jwksUrl: issuer.jwksUrl },
+    jwks: { issuer: issuer.issuer, jwksUrl: issuer.jwksUrl, audience: TEST_CLIENT_ID },
     intercomSecret: INTERCOM_SECRET,
     adminSecret: ADMIN_SECRET,
     userPool: pool,
