@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { logger } from '@/utils/logger';
 import { AuthUtils } from './AuthUtils';
+import { userPoolStorage } from './userPoolStorage';
 
 type SyncCallback = (error: unknown, result?: unknown) => void;
 
@@ -54,7 +55,10 @@ describe('AuthUtils.syncUser', () => {
       UserPoolId: 'test-region_TestPool1',
       ClientId: 'testappclientid',
       endpoint: undefined,
+      // the session kept in the keystore, not in the client's plain default storage
+      Storage: userPoolStorage,
     });
+    expect(userPoolStorage).toBeDefined();
     expect(logError).not.toHaveBeenCalled();
   });
 

@@ -7,8 +7,8 @@ import { sessionOperations } from './userPool';
 type SyncableStorage = { sync: (callback: (error: unknown, result?: unknown) => void) => void };
 
 function syncableStorage(pool: CognitoUserPool): SyncableStorage | undefined {
-  // The storage is not part of the client's typings; on phones it is the device storage, which can
-  // load the stored session, and in browsers it reads the browser storage directly.
+  // The storage is not part of the client's typings; on phones it is the keystore-backed session
+  // storage, which can load the stored session, and in browsers it reads the browser storage directly.
   const storage = (pool as unknown as { storage?: Partial<SyncableStorage> }).storage;
   return typeof storage?.sync === 'function' ? (storage as SyncableStorage) : undefined;
 }

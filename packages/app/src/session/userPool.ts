@@ -8,6 +8,7 @@ import {
 import { COGNITO_ENDPOINT, config } from '@/config';
 import { logger } from '@/utils/logger';
 import { parseUser } from './parseUser';
+import { userPoolStorage } from './userPoolStorage';
 
 /** The identifiers of the configured user pool. */
 export function _getPoolData(): { UserPoolId: string; ClientId: string } {
@@ -19,11 +20,15 @@ function getAuthenticationDetails(username: string, password: string): Authentic
 }
 
 /**
- * A new pool object at every call; all of them share the client's stored session. The pool is
- * addressed at the local stand-in when COGNITO_ENDPOINT is set.
+ * A new pool object at every call; all of them share the client's stored session (on phones in the
+ * keystore). The pool is addressed at the local stand-in when COGNITO_ENDPOINT is set.
  */
 function getUserPool(): CognitoUserPool {
-  return new CognitoUserPool({ ..._getPoolData(), endpoint: COGNITO_ENDPOINT });
+  return new CognitoUserPool({
+    ..._getPoolData(),
+    endpoint: COGNITO_ENDPOINT,
+    Storage: userPoolStorage,
+  });
 }
 
 /** Reads the session of a user handle (the client refreshes expired stored tokens itself). */
@@ -50,7 +55,8 @@ function getCurrentUser(): CognitoUser | null {
 
 /** A new handle for the user name (the e-mail) on a new pool object. */
 function getUser(username: string): CognitoUser {
-  return new CognitoUser({ Username: username, Pool: getUserPool() });
+  // The handle keeps its tokens where the pool keeps them, not in the client's default storage.
+  return new CognitoUser({ Username: username, Pool: getUserPool(), Storage: userPoolStorage });
 }
 
 /** Asks the pool for new tokens; resolves only a valid session. */

@@ -6,11 +6,11 @@ export type { DeviceStore, KeyValueStore } from './types';
 export { createDeviceStore } from './expiring';
 
 /** The phone's secure key-value store (keychain or keystore). */
-const secureStore: KeyValueStore = {
+export const secureKeyValueStore: KeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-export const deviceStore: DeviceStore = createDeviceStore(secureStore);
+export const deviceStore: DeviceStore = createDeviceStore(secureKeyValueStore);
 export const { getItemAsync, setItemAsync, deleteItemAsync } = deviceStore;
