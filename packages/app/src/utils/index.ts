@@ -13,3 +13,12 @@ export {
 } from '@/identity/selectItems';
 export { isTokenValid } from '@/identity/session/isTokenValid';
 export { text } from '@/i18n/text';
+export * from './validators';
+export { passwordSetValidate, PasswordRule, type PasswordRuleSet } from './passwordRules';
+export {
+  EUROPEAN_COUNTRIES,
+  MOROCCAN_BANK_CODES,
+  isEuropeanCountry,
+  isMoroccanBankCode,
+} from './countries';
+export { convertToIsoDate, getDateTimestamptz } from './dates';
