@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { FormatMessage } from '@/i18n';
 import { formatKey, isCatalogueKeyOrEmpty, unsafeFormatKey } from './testing/keyFormatter';
 import * as validators from './index';
