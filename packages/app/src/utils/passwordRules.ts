@@ -8,6 +8,8 @@ export const PasswordRule = {
   ContainsSpecialCharacter: 'containsSpecialCharacter',
 } as const;
 
+// The rules and the type of one rule share their name, as the members of an enum do.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PasswordRule = (typeof PasswordRule)[keyof typeof PasswordRule];
 
 /**

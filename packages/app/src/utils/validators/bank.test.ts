@@ -28,7 +28,7 @@ function missingCases(message: string): Case[] {
 describe('accountNumberValidate', () => {
   const nonDigits = 'fields.accountNumber.errors.containsNonDigits';
   const length = (country: string) => `fields.accountNumber.errors.invalidLength${country}`;
-  it.each([
+  it.each<readonly [string, unknown, string | undefined, string]>([
     ...missingCases('fields.accountNumber.errors.required').map(
       ([name, value, expected]) => [name, value, 'AU', expected] as const,
     ),
