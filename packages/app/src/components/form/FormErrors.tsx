@@ -6,7 +6,7 @@ import { palette } from '@/theme';
 export function FormErrors({ errors }: { errors: readonly string[] }) {
   if (errors.length === 0) return null;
   return (
-    <View role="alert">
+    <View role="alert" accessible>
       {errors.map((error, index) => (
         <Text key={`${index}-${error}`} style={styles.error}>
           {error}
