@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { PhoneInput } from './PhoneInput';
 import { renderInKit } from './testing/renderInKit';
 
-jest.mock('@expo/vector-icons/Feather', () => require('./testing/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./testing/featherStub'));
 
 /** A caller that stores the reported number and passes it back, as the sign-up step does. */
 function MobileStep({ onNumber }: { onNumber: (number: string | undefined) => void }) {

@@ -3,7 +3,7 @@ import type { SelectItem } from './choices';
 import { Select, type SelectProps } from './Select';
 import { querySkeleton, renderInKit } from './testing/renderInKit';
 
-jest.mock('@expo/vector-icons/Feather', () => require('./testing/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./testing/featherStub'));
 
 const items: SelectItem[] = [
   { label: 'Full time', value: 'FULL_TIME' },

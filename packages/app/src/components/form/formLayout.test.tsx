@@ -7,7 +7,7 @@ import { renderInKit } from './testing/renderInKit';
 import { TextInput } from './TextInput';
 
 describe('FormRow', () => {
-  it.each([
+  it.each<[string, string | undefined, string | undefined, boolean, string[]]>([
     ['both messages shows only the error', 'Too short', 'Use 2 letters', false, ['Too short']],
     ['only a hint shows the hint', '', 'Use 2 letters', false, ['Use 2 letters']],
     ['no message keeps an empty line', '', undefined, false, []],
