@@ -1,6 +1,5 @@
-import { View } from 'react-native';
-import { isChecked, toggleChoice, valueText, type SelectItem } from './choices';
-import { SelectBox } from './SelectBox';
+import { ChoiceList } from './ChoiceList';
+import { isChecked, toggleChoice, type SelectItem } from './choices';
 
 export interface CheckboxProps {
   items: readonly SelectItem[];
@@ -20,16 +19,12 @@ export function Checkbox({
   accessibilityLabel,
 }: CheckboxProps) {
   return (
-    <View role="group" aria-label={accessibilityLabel}>
-      {items.map((item) => (
-        <SelectBox
-          key={valueText(item.value)}
-          role="checkbox"
-          label={item.label}
-          selected={isChecked(item.value, selectedValue)}
-          onPress={() => onValueChange?.(toggleChoice(selectedValue, item.value))}
-        />
-      ))}
-    </View>
+    <ChoiceList
+      kind="checkbox"
+      items={items}
+      accessibilityLabel={accessibilityLabel}
+      isSelected={(item) => isChecked(item.value, selectedValue)}
+      onPress={(item) => onValueChange?.(toggleChoice(selectedValue, item.value))}
+    />
   );
 }

@@ -1,6 +1,5 @@
-import { View } from 'react-native';
+import { ChoiceList } from './ChoiceList';
 import { isRadioSelected, valueText, type RadioValue, type SelectItem } from './choices';
-import { SelectBox } from './SelectBox';
 
 export interface RadioProps {
   items: readonly SelectItem[];
@@ -15,16 +14,12 @@ export interface RadioProps {
 /** A single choice: one box per item, in item order. */
 export function Radio({ items, selectedValue, onValueChange, accessibilityLabel }: RadioProps) {
   return (
-    <View role="radiogroup" aria-label={accessibilityLabel}>
-      {items.map((item) => (
-        <SelectBox
-          key={valueText(item.value)}
-          role="radio"
-          label={item.label}
-          selected={isRadioSelected(item.value, selectedValue)}
-          onPress={() => onValueChange?.(valueText(item.value))}
-        />
-      ))}
-    </View>
+    <ChoiceList
+      kind="radio"
+      items={items}
+      accessibilityLabel={accessibilityLabel}
+      isSelected={(item) => isRadioSelected(item.value, selectedValue)}
+      onPress={(item) => onValueChange?.(valueText(item.value))}
+    />
   );
 }

@@ -1,24 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Slider } from './Slider';
+import { Slider, type SliderProps } from './Slider';
 import { renderInKit } from './testing/renderInKit';
 
 const messages = ['Strongly disagree', 'Disagree', 'Neutral', 'Agree', 'Strongly agree'];
+const label = 'How sure are you?';
+
+function renderSlider(props: Partial<SliderProps>) {
+  return renderInKit(<Slider min={1} max={5} accessibilityLabel={label} {...props} />);
+}
 
 /** The platform slider inside the kit's slider. */
-const platformSlider = () => screen.getByLabelText('How sure are you?');
+const platformSlider = () => screen.getByLabelText(label);
 
 describe('Slider', () => {
   it('shows the third message for the value 3 on a Likert scale from 1 to 5', () => {
-    renderInKit(
-      <Slider
-        min={1}
-        max={5}
-        value={3}
-        isLikert
-        messages={messages}
-        accessibilityLabel="How sure are you?"
-      />,
-    );
+    renderSlider({ value: 3, isLikert: true, messages });
     expect(screen.getByText('Neutral')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     // The ends of a Likert scale carry the catalogue texts, not the numbers.
@@ -31,30 +27,13 @@ describe('Slider', () => {
     ['no value', undefined],
     ['the value 0', 0],
   ])('with %s asks to be dragged and shows no scale label', (_name, value) => {
-    renderInKit(
-      <Slider
-        min={0}
-        max={10}
-        value={value}
-        isLikert
-        messages={messages}
-        accessibilityLabel="How sure are you?"
-      />,
-    );
+    renderSlider({ min: 0, max: 10, value, isLikert: true, messages });
     expect(screen.getByText('Drag me')).toBeOnTheScreen();
     expect(screen.queryByText('Disagree')).toBeNull();
   });
 
   it('marks the ends of a range with its numbers and hides the value when told', () => {
-    renderInKit(
-      <Slider
-        min={10}
-        max={90}
-        value={40}
-        showValue={false}
-        accessibilityLabel="How sure are you?"
-      />,
-    );
+    renderSlider({ min: 10, max: 90, value: 40, showValue: false });
     expect(screen.getByText('10')).toBeOnTheScreen();
     expect(screen.getByText('90')).toBeOnTheScreen();
     expect(screen.queryByText('40')).toBeNull();
@@ -62,15 +41,7 @@ describe('Slider', () => {
 
   it('tells its range and value and reports each move', () => {
     const onChange = jest.fn();
-    renderInKit(
-      <Slider
-        min={1}
-        max={5}
-        value={2}
-        onChange={onChange}
-        accessibilityLabel="How sure are you?"
-      />,
-    );
+    renderSlider({ value: 2, onChange });
     expect(platformSlider().props).toMatchObject({
       'aria-valuemin': 1,
       'aria-valuemax': 5,
@@ -83,15 +54,7 @@ describe('Slider', () => {
 
   it('moves one step for an arrow key in browsers', () => {
     const onChange = jest.fn();
-    renderInKit(
-      <Slider
-        min={1}
-        max={5}
-        value={2}
-        onChange={onChange}
-        accessibilityLabel="How sure are you?"
-      />,
-    );
+    renderSlider({ value: 2, onChange });
     const preventDefault = jest.fn();
     fireEvent(platformSlider(), 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault });
     expect(onChange).toHaveBeenCalledWith(3);

@@ -1,4 +1,5 @@
 import { maskDate } from './dateMask';
+import { DATE_KEYS, SHOWN_AFTER_EACH_KEY } from './testing/dateTyping';
 
 /** Types each character of `keys` at the end of the field, as a keyboard does. */
 function type(keys: string, start = ''): string[] {
@@ -18,17 +19,7 @@ function backspace(value: string): string {
 
 describe('maskDate', () => {
   it('puts the slashes in as the digits of a date are typed one by one', () => {
-    expect(type('251219901')).toEqual([
-      '2',
-      '25/',
-      '25/1',
-      '25/12/',
-      '25/12/1',
-      '25/12/19',
-      '25/12/199',
-      '25/12/1990',
-      '25/12/1990',
-    ]);
+    expect(type(DATE_KEYS)).toEqual(SHOWN_AFTER_EACH_KEY);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DateInput } from './DateInput';
 import { EmailInput } from './EmailInput';
 import { PasswordInput, PasswordTypes } from './PasswordInput';
+import { DATE_KEYS, SHOWN_AFTER_EACH_KEY } from './testing/dateTyping';
 import { querySkeleton, renderInKit } from './testing/renderInKit';
 import { TextInput } from './TextInput';
 
@@ -91,17 +92,7 @@ describe('DateInput', () => {
       placeholder: 'DD/MM/YYYY',
       keyboardType: 'numeric',
     });
-    expect(type('251219901')).toEqual([
-      '2',
-      '25/',
-      '25/1',
-      '25/12/',
-      '25/12/1',
-      '25/12/19',
-      '25/12/199',
-      '25/12/1990',
-      '25/12/1990',
-    ]);
+    expect(type(DATE_KEYS)).toEqual(SHOWN_AFTER_EACH_KEY);
   });
 
   it('removes the slash when the character after it is deleted', () => {

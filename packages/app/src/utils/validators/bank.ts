@@ -1,7 +1,7 @@
 import type { FormatMessage, MessageId } from '@/i18n';
 import { characterCount } from '../characters';
 import { isMoroccanBankCode } from '../countries';
-import { isMissing, textOf } from './emptiness';
+import { isMissing, requiredWhenMissing, textOf } from './emptiness';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -77,7 +77,7 @@ export function ibanValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.iban.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.iban.errors.required');
 }
 
 /** A Moroccan bank code: exactly one of the known codes. */
@@ -121,7 +121,7 @@ export function cityValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.city.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.city.errors.required');
 }
 
 /** A postcode. */
@@ -129,7 +129,7 @@ export function postCodeValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.postCode.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.postCode.errors.required');
 }
 
 /** A state or region of an address. */
@@ -137,5 +137,5 @@ export function addressStateValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.addressState.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.addressState.errors.required');
 }

@@ -2,7 +2,7 @@ import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import type { FormatMessage, UnsafeFormatMessage } from '@/i18n';
 import { characterCount } from '../characters';
 import { convertToIsoDate, isValidIsoDate } from '../dates';
-import { isBlank, isMissing, textOf } from './emptiness';
+import { isBlank, isMissing, requiredWhenBlank, textOf } from './emptiness';
 
 /** The shortest password the sign-in form sends. */
 const PASSWORD_MIN_LENGTH = 8;
@@ -104,8 +104,7 @@ export function confirmationCodeValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  if (isBlank(value)) return formatMessage({ id: 'fields.confirmationCode.errors.required' });
-  return '';
+  return requiredWhenBlank(value, formatMessage, 'fields.confirmationCode.errors.required');
 }
 
 /** An optional date of birth typed as DD/MM/YYYY that names a day of the calendar. */

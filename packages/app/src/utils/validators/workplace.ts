@@ -1,13 +1,13 @@
 import { SUPPORTED_LANGUAGES } from '@quarvel/domain';
 import type { FormatMessage } from '@/i18n';
-import { isBlank, isMissing, textOf } from './emptiness';
+import { isMissing, requiredWhenBlank, requiredWhenMissing, textOf } from './emptiness';
 
 /** A chosen business type: only an empty text is reported. */
 export function sectorValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isBlank(value) ? formatMessage({ id: 'fields.sector.errors.required' }) : '';
+  return requiredWhenBlank(value, formatMessage, 'fields.sector.errors.required');
 }
 
 /** A chosen employment type. */
@@ -15,7 +15,7 @@ export function employmentTypeValidate(
   formatMessage: FormatMessage,
   value: string | null | undefined,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.employmentType.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.employmentType.errors.required');
 }
 
 /**
@@ -26,7 +26,7 @@ export function roleIdValidate(
   value: number | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.employmentRole.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.employmentRole.errors.required');
 }
 
 /** The job title typed by a member with limited access: only an empty text is reported. */
@@ -34,7 +34,7 @@ export function limitedAccessRoleValidation(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isBlank(value) ? formatMessage({ id: 'fields.employmentRole.errors.required' }) : '';
+  return requiredWhenBlank(value, formatMessage, 'fields.employmentRole.errors.required');
 }
 
 /** A chosen workplace. */
@@ -42,7 +42,7 @@ export function retailerIdValidate(
   formatMessage: FormatMessage,
   value: string | number | null | undefined,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.workplaceSearch.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.workplaceSearch.errors.required');
 }
 
 /** A chosen workplace location. */
@@ -50,9 +50,7 @@ export function retailerLocationIdValidate(
   formatMessage: FormatMessage,
   value: string | number | null | undefined,
 ): string {
-  return isMissing(value)
-    ? formatMessage({ id: 'fields.workplaceLocationInput.errors.required' })
-    : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.workplaceLocationInput.errors.required');
 }
 
 /** A chosen interface language: one of the supported language codes. */
@@ -72,7 +70,7 @@ export function stateIdValidate(
   value: number | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.state.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.state.errors.required');
 }
 
 /** A chosen state. */
@@ -80,7 +78,7 @@ export function stateValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
-  return isMissing(value) ? formatMessage({ id: 'fields.state.errors.required' }) : '';
+  return requiredWhenMissing(value, formatMessage, 'fields.state.errors.required');
 }
 
 /** A chosen user status. */
@@ -88,7 +86,9 @@ export function userStatusValidate(
   formatMessage: FormatMessage,
   value: string | null | undefined,
 ): string {
-  return isMissing(value)
-    ? formatMessage({ id: 'screens.adminDetails.fields.userStatus.errors.required' })
-    : '';
+  return requiredWhenMissing(
+    value,
+    formatMessage,
+    'screens.adminDetails.fields.userStatus.errors.required',
+  );
 }
