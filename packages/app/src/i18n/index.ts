@@ -11,6 +11,7 @@ export type { CampaignRewardSet, RewardSetAmounts } from './amounts';
 export { IntlContext, type IntlContextValue } from './IntlContext';
 export { IntlProvider } from './IntlProvider';
 export { getNavigatorLanguage, type LocaleClaims } from './localeChoice';
+export { messageFormatter, useFormatMessage } from './messageFormatter';
 export { getNestedProperty, isValidTranslationKey, text, type TextTree } from './text';
 export {
   useIntl,

@@ -6,7 +6,8 @@ import type { MessageId } from './catalogues';
 import { IntlContext } from './IntlContext';
 import { getSessionCurrency } from './localeChoice';
 import { useLocaleClaims } from './sessionClaims';
-import { getNestedProperty, isValidTranslationKey, text, type TextTree } from './text';
+import { messageFormatter } from './messageFormatter';
+import { isValidTranslationKey } from './text';
 
 /** Named values for a message's placeholders. */
 export type MessageValues = Readonly<Record<string, string | number>>;
@@ -36,10 +37,7 @@ export function useIntl() {
   const { language, setLanguage, countryCode } = useContext(IntlContext);
   const sessionCurrency = getSessionCurrency(useLocaleClaims());
 
-  function formatMessage(descriptor: MessageDescriptor, values?: MessageValues): string {
-    const defaultMessage = getNestedProperty(text as TextTree, descriptor.id);
-    return intl.formatMessage({ defaultMessage, ...descriptor }, values);
-  }
+  const formatMessage = messageFormatter(intl);
 
   function unsafeFormatMessage(
     descriptor: UnsafeMessageDescriptor,

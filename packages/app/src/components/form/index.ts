@@ -1,0 +1,13 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { DateInput, type DateInputProps } from './DateInput';
+export { EmailInput, type EmailInputProps } from './EmailInput';
+export { Form } from './Form';
+export { FormErrors } from './FormErrors';
+export { FormRow, type FormRowProps } from './FormRow';
+export { PasswordInput, PasswordTypes, type PasswordInputProps } from './PasswordInput';
+export { PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { Radio, type RadioProps } from './Radio';
+export { Select, type SelectProps } from './Select';
+export { Slider, type SliderProps } from './Slider';
+export { TextInput, type TextInputProps } from './TextInput';
+export type { RadioValue, SelectItem } from './choices';

@@ -1,0 +1,24 @@
+// The shared utilities most of the application imports. `config` has its own module.
+export { logger } from './logger';
+export { imageLoader } from './imageLoader';
+export { isBrowser, isNative } from './platform';
+export { isURL, replaceTemplate, toPascalCase, toSentenceCase } from './text';
+export { getAuthErrors } from '@/session/authErrors';
+export {
+  getEmploymentType,
+  getEmploymentTypeSelectItems,
+  getSector,
+  getSectorSelectItems,
+  type SelectItem,
+} from './selectItems';
+export { isTokenValid } from '@/session/isTokenValid';
+export { text } from '@/i18n/text';
+export * from './validators';
+export { passwordSetValidate, PasswordRule, type PasswordRuleSet } from './passwordRules';
+export {
+  EUROPEAN_COUNTRIES,
+  MOROCCAN_BANK_CODES,
+  isEuropeanCountry,
+  isMoroccanBankCode,
+} from './countries';
+export { convertToIsoDate, getDateTimestamptz } from './dates';

@@ -1,0 +1,36 @@
+export {
+  confirmationCodeValidate,
+  dobValidate,
+  emailValidate,
+  employeeIdValidate,
+  firstNameValidate,
+  lastNameValidate,
+  mobileNumberValidate,
+  passwordConfirmationValidate,
+  passwordEnterValidate,
+} from './personal';
+export {
+  employmentTypeValidate,
+  languageCodeValidate,
+  limitedAccessRoleValidation,
+  retailerIdValidate,
+  retailerLocationIdValidate,
+  roleIdValidate,
+  sectorValidate,
+  stateIdValidate,
+  stateValidate,
+  userStatusValidate,
+} from './workplace';
+export {
+  accountNumberValidate,
+  addressValidate,
+  addressStateValidate,
+  bankCodeValidate,
+  bankNameValidate,
+  bsbValidate,
+  cityValidate,
+  ibanValidate,
+  postCodeValidate,
+  sortCodeValidate,
+  swiftCodeValidate,
+} from './bank';
