@@ -1,5 +1,6 @@
 import type { KeyForm, LanguageRules } from './LanguageRules';
 import {
+  ALL_CAPS_KEYS,
   BLANK_AND_POSTCODE_KEYS,
   COUNTDOWN_FORM,
   COUNTDOWN_KEY,
@@ -29,7 +30,7 @@ export const hungarian: LanguageRules = {
     'screens.payments.accountDetails.fields.bsb',
     'screens.payments.accountDetails.fields.iban',
   ],
-  capitals: { allCapsLikeEnglish: true, initialLikeEnglish: true },
+  capitals: { allCapsKeys: ALL_CAPS_KEYS, initialLikeEnglish: true },
   forms: {
     [COUNTDOWN_KEY]: COUNTDOWN_FORM,
     [REFERRAL_BONUS_KEY]: {
