@@ -51,7 +51,7 @@ export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader 
   ar: undefined,
   de: () => import('./de.json').then(translation),
   en: () => Promise.resolve(englishCatalogue),
-  es: undefined,
+  es: () => import('./es.json').then(translation),
   hi: undefined,
   hu: undefined,
   it: undefined,
