@@ -53,7 +53,7 @@ export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader 
   en: () => Promise.resolve(englishCatalogue),
   es: () => import('./es.json').then(translation),
   hi: undefined,
-  hu: undefined,
+  hu: () => import('./hu.json').then(translation),
   it: undefined,
   pl: undefined,
   pt: undefined,

@@ -17,6 +17,14 @@ const endingAfter = (...placeholders: string[]): KeyForm => ({
 export const hungarian: LanguageRules = {
   direction: 'ltr',
   script: { name: 'the Latin letters of Hungarian', letters: /[A-Za-zÁÉÍÓÖŐÚÜŰáéíóöőúüű]/u },
+  punctuation: {
+    forbidden: [
+      {
+        pattern: /\b(?:az|a\(z\)) \{/iu,
+        name: 'an article other than "a" before a placeholder',
+      },
+    ],
+  },
   quotes: { open: '„', close: '”' },
   apostrophes: 'none',
   sameAsEnglish: [
