@@ -1,6 +1,5 @@
 import {
   CATALOGUE_LANGUAGES,
-  catalogueSource,
   catalogueTable,
   englishCatalogue,
   type Catalogue,
@@ -13,6 +12,12 @@ const translated = CATALOGUE_LANGUAGES.filter(
   (code) => code !== 'en' && catalogueTable[code] !== undefined,
 );
 
+/**
+ * The catalogue that the table's loader of `code` imports. Jest runs no dynamic imports, so the
+ * file is read directly; the end-to-end tests load the catalogues through the table.
+ */
+const catalogueFile = (code: string): Catalogue => jest.requireActual(`./${code}.json`);
+
 it('checks the English catalogue on its own', () => {
   expect(checkCatalogue(englishCatalogue, englishCatalogue)).toEqual([]);
 });
@@ -23,11 +28,9 @@ it('has the rules of every translated catalogue', () => {
 
 for (const code of translated) {
   describe(`the "${code}" catalogue`, () => {
-    it('keeps the catalogue contract and the rules of its language', async () => {
-      const catalogue = await catalogueSource.load(code);
-      expect(catalogue).toBeDefined();
+    it('keeps the catalogue contract and the rules of its language', () => {
       expect(
-        checkCatalogue(englishCatalogue, catalogue ?? {}, undefined, LANGUAGE_RULES[code]),
+        checkCatalogue(englishCatalogue, catalogueFile(code), undefined, LANGUAGE_RULES[code]),
       ).toEqual([]);
     });
   });
@@ -129,7 +132,7 @@ describe('checkCatalogue with the rules of a language', () => {
     apostrophes: { keys: ['shop.mark'] },
     sameAsEnglish: ['shop.name'],
     numbers: { 'shop.bonus': ['5', '10'] },
-    capitals: { allCapsLikeEnglish: true, initialLikeEnglish: true },
+    capitals: { allCapsKeys: ['shop.tab'], initialLikeEnglish: true },
     forms: { 'shop.title': { pattern: /^\{count\} /, says: 'put the count first' } },
   };
   const good: Catalogue = {

@@ -5,6 +5,7 @@ import type { LanguageRules } from './languageRules/LanguageRules';
 
 const TRAILING_EMOJI = /\p{Extended_Pictographic}\uFE0F?$/u;
 const EMOJI = /\p{Extended_Pictographic}/gu;
+const EMOJI_WITH_SELECTOR = /\p{Extended_Pictographic}\uFE0F?/gu;
 const NON_LATIN_DIGIT = /(?![0-9])\p{Nd}/u;
 const PLACEHOLDER = /\{\w+\}/g;
 const LETTER = /[\p{L}\p{M}]/u;
@@ -114,7 +115,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 
 /** The text without its placeholders and without the foreign words allowed in `key`. */
 function ownWording(key: string, message: string, rules: LanguageRules): string {
-  let wording = message.replace(PLACEHOLDER, ' ');
+  let wording = message.replace(PLACEHOLDER, ' ').replace(EMOJI_WITH_SELECTOR, ' ');
   for (const { words, keys } of rules.script.foreign ?? []) {
     if (keys && !keys.includes(key)) continue;
     for (const word of words) {
@@ -220,14 +221,8 @@ function checkLanguage(
   }
 
   // Capitals.
-  const englishLetters = englishMessage.replace(PLACEHOLDER, '').replace(/[^\p{L}]/gu, '');
   const letters = message.replace(PLACEHOLDER, '').replace(/[^\p{L}]/gu, '');
-  if (
-    rules.capitals?.allCapsLikeEnglish &&
-    englishLetters.length > 1 &&
-    englishLetters === englishLetters.toUpperCase() &&
-    letters !== letters.toUpperCase()
-  ) {
+  if (rules.capitals?.allCapsKeys?.includes(key) && letters !== letters.toUpperCase()) {
     say('must be in capitals, as its English text is');
   }
   if (

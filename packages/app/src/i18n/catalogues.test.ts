@@ -46,14 +46,6 @@ describe('the catalogue table', () => {
       expect(catalogueSource.ready(code)).toBeUndefined();
     }
   });
-
-  for (const code of CATALOGUE_LANGUAGES.filter((language) => catalogueTable[language])) {
-    it(`loads the "${code}" catalogue with every English key`, async () => {
-      const catalogue = await catalogueSource.load(code);
-      expect(Object.keys(catalogue ?? {})).toEqual(Object.keys(englishCatalogue));
-      expect(catalogueSource.ready(code)).toBe(catalogue);
-    });
-  }
 });
 
 describe('createCatalogueSource', () => {

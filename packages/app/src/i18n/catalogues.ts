@@ -34,6 +34,13 @@ export type CatalogueLoader = () => Promise<Catalogue>;
 export type CatalogueTable = Readonly<Partial<Record<string, CatalogueLoader>>>;
 
 /**
+ * A translated catalogue as its JSON module gives it. Typing it with every English key makes the
+ * build fail on a catalogue that lacks one.
+ */
+type TranslationModule = { default: Readonly<Record<MessageId, string>> };
+const translation = (module: TranslationModule): Catalogue => module.default;
+
+/**
  * The catalogue table, fixed when the app is built. English is part of the app's first script
  * (it also gives the default texts); every translated catalogue is a dynamic import, which the
  * bundler puts in a chunk of its own, so that only the active language's catalogue is fetched. A
@@ -42,11 +49,11 @@ export type CatalogueTable = Readonly<Partial<Record<string, CatalogueLoader>>>;
  */
 export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader | undefined>> = {
   ar: undefined,
-  de: undefined,
+  de: () => import('./de.json').then(translation),
   en: () => Promise.resolve(englishCatalogue),
-  es: undefined,
+  es: () => import('./es.json').then(translation),
   hi: undefined,
-  hu: undefined,
+  hu: () => import('./hu.json').then(translation),
   it: undefined,
   pl: undefined,
   pt: undefined,

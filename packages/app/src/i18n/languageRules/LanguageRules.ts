@@ -50,8 +50,8 @@ export interface LanguageRules {
    */
   numbers?: Readonly<Record<string, readonly string[]>>;
   capitals?: {
-    /** A text whose English text is all capitals is all capitals too. */
-    allCapsLikeEnglish?: boolean;
+    /** The keys whose text is all capitals, as their English text is. */
+    allCapsKeys?: readonly string[];
     /** A text beginning with a word begins with a capital exactly when its English text does. */
     initialLikeEnglish?: boolean;
   };

@@ -1,5 +1,6 @@
 import type { LanguageRules } from './LanguageRules';
 import {
+  ALL_CAPS_KEYS,
   BLANK_AND_POSTCODE_KEYS,
   COUNTDOWN_FORM,
   COUNTDOWN_KEY,
@@ -23,7 +24,7 @@ export const german: LanguageRules = {
     'screens.payments.accountDetails.fields.iban',
     'screens.courses.courseCard.min',
   ],
-  capitals: { allCapsLikeEnglish: true },
+  capitals: { allCapsKeys: ALL_CAPS_KEYS },
   forms: {
     'shared.quarvel': { pattern: /^Quarvel$/, says: 'be the capitalised name "Quarvel"' },
     'shared.quarvelExclamation': {

@@ -6,6 +6,15 @@ import {
   REFERRAL_BONUS_KEY,
 } from './shared';
 
+/** The four prompts that use the Latin American verb for entering text. */
+const INGRESAR_KEYS = [
+  'fields.password.placeholder',
+  'fields.workplaceSearch.limitedAccess.placeholder',
+  'fields.workplaceLocationInput.placeholder.search',
+  'screens.onboarding.limitedAccessWorkplaceName.title',
+];
+const INGRESAR = { pattern: /^Ingresa /, says: 'ask with "Ingresa"' };
+
 const AFTERNOON = { pattern: /^Buenas tardes$/, says: 'be the afternoon-and-evening greeting' };
 
 /** Spanish: Latin letters with the Spanish accents and ñ, ¿ ? and ¡ ! in pairs, « » quotes. */
@@ -36,6 +45,7 @@ export const spanish: LanguageRules = {
     'dropdowns.employmentType.CASUAL',
   ],
   forms: {
+    ...Object.fromEntries(INGRESAR_KEYS.map((key) => [key, INGRESAR])),
     [COUNTDOWN_KEY]: COUNTDOWN_FORM,
     [REFERRAL_BONUS_KEY]: { pattern: /5\$/, says: 'write the bonus as "5$"' },
     'shared.appReview.body': { pattern: /Quarvel/, says: 'name "Quarvel" with a capital' },

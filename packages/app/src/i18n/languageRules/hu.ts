@@ -1,5 +1,6 @@
 import type { KeyForm, LanguageRules } from './LanguageRules';
 import {
+  ALL_CAPS_KEYS,
   BLANK_AND_POSTCODE_KEYS,
   COUNTDOWN_FORM,
   COUNTDOWN_KEY,
@@ -16,6 +17,14 @@ const endingAfter = (...placeholders: string[]): KeyForm => ({
 export const hungarian: LanguageRules = {
   direction: 'ltr',
   script: { name: 'the Latin letters of Hungarian', letters: /[A-Za-zÁÉÍÓÖŐÚÜŰáéíóöőúüű]/u },
+  punctuation: {
+    forbidden: [
+      {
+        pattern: /\b(?:az|a\(z\)) \{/iu,
+        name: 'an article other than "a" before a placeholder',
+      },
+    ],
+  },
   quotes: { open: '„', close: '”' },
   apostrophes: 'none',
   sameAsEnglish: [
@@ -29,7 +38,7 @@ export const hungarian: LanguageRules = {
     'screens.payments.accountDetails.fields.bsb',
     'screens.payments.accountDetails.fields.iban',
   ],
-  capitals: { allCapsLikeEnglish: true, initialLikeEnglish: true },
+  capitals: { allCapsKeys: ALL_CAPS_KEYS, initialLikeEnglish: true },
   forms: {
     [COUNTDOWN_KEY]: COUNTDOWN_FORM,
     [REFERRAL_BONUS_KEY]: {

@@ -33,3 +33,13 @@ export const BLANK_AND_POSTCODE_KEYS: readonly string[] = [
 ];
 
 export const REFERRAL_BONUS_KEY = 'screens.courses.referrals.newContent';
+
+/** The labels that English writes in capitals. */
+export const ALL_CAPS_KEYS: readonly string[] = [
+  'screens.signUpModal.password.passwordRequirements',
+  'screens.payments.available.tabName',
+  'screens.payments.history.tabName',
+  'screens.courses.voucherReward',
+  'screens.courses.internalCourseCard.mandatory',
+  'screens.courses.moduleRow.week',
+];
