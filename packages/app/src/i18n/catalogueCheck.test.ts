@@ -258,3 +258,96 @@ describe('checkCatalogue with the rules of a language', () => {
     ]);
   });
 });
+
+describe('the rules of the Italian, Polish, Portuguese, Romanian and Tagalog catalogues', () => {
+  const rulesOf = (code: string) => LANGUAGE_RULES[code as keyof typeof LANGUAGE_RULES];
+
+  it.each<[code: string, what: string, key: string, text: string, expected: RegExp]>([
+    ['it', 'a typographic apostrophe', 'shared.chat.question', 'Ti serve l’aiuto?', /typographic/],
+    [
+      'it',
+      'the product named with an article',
+      'shared.appReview.body',
+      'Ti piace il quarvel?',
+      /"shared.appReview.body" must name "quarvel" unchanged, without an article/,
+    ],
+    [
+      'pl',
+      'the formal address',
+      'shared.chat.question',
+      'Czy Pan potrzebuje pomocy?',
+      /"shared.chat.question" holds the formal address/,
+    ],
+    [
+      'pl',
+      'an ampersand',
+      'dropdowns.sector.HEALTH_AND_BEAUTY',
+      'Zdrowie & uroda',
+      /holds an ampersand/,
+    ],
+    [
+      'pt',
+      'the pronoun tu',
+      'shared.chat.question',
+      'Tu precisas de ajuda?',
+      /"shared.chat.question" holds the pronoun tu/,
+    ],
+    [
+      'pt',
+      'the product named without its article',
+      'screens.demoAccountScreen.successMessage.closingMessage',
+      'Obrigado por experimentar quarvel!',
+      /must name "quarvel" with the masculine article/,
+    ],
+    [
+      'ro',
+      'a cedilla s',
+      'shared.termsAndConditions.link',
+      'Termenii şi condiţiile',
+      /writes şţ in letters other than the letters of Romanian/,
+    ],
+    [
+      'ro',
+      'a count joined with "de"',
+      'screens.courses.courses',
+      '{count} de cursuri',
+      /"screens.courses.courses" must put the noun right after \{count\}, without "de"/,
+    ],
+    [
+      'tl',
+      'a character beyond ASCII',
+      'shared.chat.question',
+      'Kailangan mo ba ng tulong – ngayon?',
+      /holds a character beyond ASCII/,
+    ],
+    [
+      'tl',
+      'the polite particle po',
+      'shared.chat.question',
+      'Kailangan mo po ba ng tulong?',
+      /holds the polite particle po/,
+    ],
+    [
+      'tl',
+      'the plural address',
+      'shared.chat.question',
+      'Kailangan ba ninyo ng tulong?',
+      /holds the plural address/,
+    ],
+    [
+      'tl',
+      'the crew code translated',
+      'screens.registerModal.employeeId.palvorn.errors.required',
+      'Kailangan ang code ng crew',
+      /keep the English "Crew Code"/,
+    ],
+  ])('report in "%s" %s', (code, _what, key, text, expected) => {
+    const problems = checkCatalogue(
+      englishCatalogue,
+      { ...catalogueFile(code), [key]: text },
+      undefined,
+      rulesOf(code),
+    );
+    expect(problems.join('\n')).toMatch(expected);
+  });
+});

@@ -54,11 +54,11 @@ export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader 
   es: () => import('./es.json').then(translation),
   hi: undefined,
   hu: () => import('./hu.json').then(translation),
-  it: undefined,
-  pl: undefined,
-  pt: undefined,
-  ro: undefined,
-  tl: undefined,
+  it: () => import('./it.json').then(translation),
+  pl: () => import('./pl.json').then(translation),
+  pt: () => import('./pt.json').then(translation),
+  ro: () => import('./ro.json').then(translation),
+  tl: () => import('./tl.json').then(translation),
 };
 
 /** The catalogues of a table, each loaded at most once. */

@@ -4,7 +4,12 @@ import { german } from './de';
 import { spanish } from './es';
 import { hindi } from './hi';
 import { hungarian } from './hu';
+import { italian } from './it';
 import type { LanguageRules } from './LanguageRules';
+import { polish } from './pl';
+import { portuguese } from './pt';
+import { romanian } from './ro';
+import { tagalog } from './tl';
 
 export type { LanguageRules } from './LanguageRules';
 
@@ -15,4 +20,9 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<CatalogueLanguage, Language
   es: spanish,
   hi: hindi,
   hu: hungarian,
+  it: italian,
+  pl: polish,
+  pt: portuguese,
+  ro: romanian,
+  tl: tagalog,
 };
