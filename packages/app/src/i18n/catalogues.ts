@@ -48,7 +48,7 @@ const translation = (module: TranslationModule): Catalogue => module.default;
  * texts.
  */
 export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader | undefined>> = {
-  ar: undefined,
+  ar: () => import('./ar.json').then(translation),
   de: () => import('./de.json').then(translation),
   en: () => Promise.resolve(englishCatalogue),
   es: () => import('./es.json').then(translation),
