@@ -52,7 +52,7 @@ export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader 
   de: () => import('./de.json').then(translation),
   en: () => Promise.resolve(englishCatalogue),
   es: () => import('./es.json').then(translation),
-  hi: undefined,
+  hi: () => import('./hi.json').then(translation),
   hu: () => import('./hu.json').then(translation),
   it: undefined,
   pl: undefined,
