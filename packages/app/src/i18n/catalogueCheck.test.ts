@@ -119,6 +119,7 @@ describe('checkCatalogue with the rules of a language', () => {
     'shop.tab': 'HISTORY',
     'shop.code': 'Code: {code}',
     'shop.mark': 'Ok',
+    'shop.pair': 'From {low} to {high}',
   };
   const rules: LanguageRules = {
     direction: 'ltr',
@@ -130,6 +131,7 @@ describe('checkCatalogue with the rules of a language', () => {
     punctuation: { forbidden: [{ pattern: /;/, name: 'a semicolon' }], paired: [['¿', '?']] },
     quotes: { open: '«', close: '»' },
     apostrophes: { keys: ['shop.mark'] },
+    placeholderOrder: { except: ['shop.title'] },
     sameAsEnglish: ['shop.name'],
     numbers: { 'shop.bonus': ['5', '10'] },
     capitals: { allCapsKeys: ['shop.tab'], initialLikeEnglish: true },
@@ -144,6 +146,7 @@ describe('checkCatalogue with the rules of a language', () => {
     'shop.tab': 'HISTORIAL',
     'shop.code': 'Ωmega: {code}',
     'shop.mark': "Vale'",
+    'shop.pair': 'De {low} a {high}',
   };
   const check = (catalogue: Catalogue, withRules: LanguageRules = rules) =>
     checkCatalogue(
@@ -219,6 +222,16 @@ describe('checkCatalogue with the rules of a language', () => {
       'an initial that differs from English',
       { 'shop.code': 'código: {code}' },
       /"shop.code" must begin with a capital/,
+    ],
+    [
+      'placeholders in another order',
+      { 'shop.pair': 'Hasta {high} desde {low}' },
+      /"shop.pair" names its placeholders in another order/,
+    ],
+    [
+      'a foreign word that holds an allowed one',
+      { 'shop.code': 'Ωmegas: {code}' },
+      /"shop.code" writes Ω/,
     ],
     [
       'a key without its form',

@@ -113,18 +113,20 @@ function checkMessage(
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The text without its placeholders and without the foreign words allowed in `key`. */
+/** The text without its placeholders, emoji and the foreign words allowed in `key`. */
 function ownWording(key: string, message: string, rules: LanguageRules): string {
+  const allowed = (rules.script.foreign ?? [])
+    .filter(({ keys }) => !keys || keys.includes(key))
+    .flatMap(({ words }) => words)
+    // Longer words first, so that a word inside another one does not break it up.
+    .sort((a, b) => b.length - a.length);
   let wording = message.replace(PLACEHOLDER, ' ').replace(EMOJI_WITH_SELECTOR, ' ');
-  for (const { words, keys } of rules.script.foreign ?? []) {
-    if (keys && !keys.includes(key)) continue;
-    for (const word of words) {
-      const pattern = new RegExp(
-        `(?<![\\p{L}\\p{M}])${escapeForPattern(word)}(?![\\p{L}\\p{M}])`,
-        'gu',
-      );
-      wording = wording.replace(pattern, ' ');
-    }
+  for (const word of allowed) {
+    const pattern = new RegExp(
+      `(?<![\\p{L}\\p{M}])${escapeForPattern(word)}(?![\\p{L}\\p{M}])`,
+      'gu',
+    );
+    wording = wording.replace(pattern, ' ');
   }
   return wording;
 }
@@ -211,6 +213,14 @@ function checkLanguage(
     (apostrophes === 'none' || !apostrophes.keys.includes(key))
   ) {
     say('holds an apostrophe');
+  }
+
+  // Placeholder order.
+  const order = rules.placeholderOrder;
+  if (order && !order.except?.includes(key)) {
+    const names = (text: string) => text.match(PLACEHOLDER)?.join('') ?? '';
+    if (names(message) !== names(englishMessage))
+      say('names its placeholders in another order than English');
   }
 
   // Numbers.

@@ -48,11 +48,11 @@ const translation = (module: TranslationModule): Catalogue => module.default;
  * texts.
  */
 export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader | undefined>> = {
-  ar: undefined,
+  ar: () => import('./ar.json').then(translation),
   de: () => import('./de.json').then(translation),
   en: () => Promise.resolve(englishCatalogue),
   es: () => import('./es.json').then(translation),
-  hi: undefined,
+  hi: () => import('./hi.json').then(translation),
   hu: () => import('./hu.json').then(translation),
   it: () => import('./it.json').then(translation),
   pl: () => import('./pl.json').then(translation),

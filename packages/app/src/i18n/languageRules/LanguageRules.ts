@@ -42,6 +42,8 @@ export interface LanguageRules {
   quotes: { open: string; close: string };
   /** Where apostrophes (' and ’) may stand: nowhere, in these keys only, or anywhere. */
   apostrophes: 'none' | 'anywhere' | { keys: readonly string[] };
+  /** Texts name their placeholders in the order of the English text, but for the keys listed. */
+  placeholderOrder?: { except?: readonly string[] };
   /** The keys whose text equals the English one; every other key's text differs from it. */
   sameAsEnglish: readonly string[];
   /**

@@ -76,6 +76,7 @@ export const arabic: LanguageRules = {
   },
   quotes: { open: '«', close: '»' },
   apostrophes: 'none',
+  placeholderOrder: {},
   sameAsEnglish: [...BLANK_AND_POSTCODE_KEYS, 'screens.settings.notification.sms'],
   numbers: Object.fromEntries(NAME_LENGTH_KEYS.map((key) => [key, []])),
   forms: {
@@ -89,7 +90,7 @@ export const arabic: LanguageRules = {
       pattern: /^مثال: \{sampleNumber\}$/,
       says: 'show the sample number after "مثال: "',
     },
-    'screens.payments.accountDetails.fields.bsb': { pattern: /^BSB: $/, says: 'be "BSB: "' },
+    'screens.payments.accountDetails.fields.bsb': { pattern: /BSB: $/, says: 'end with "BSB: "' },
     'shared.quarvelExclamation': { pattern: /!$/, says: 'end with "!"' },
   },
 };

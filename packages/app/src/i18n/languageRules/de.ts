@@ -13,6 +13,7 @@ export const german: LanguageRules = {
   script: { name: 'the Latin letters of German', letters: /[A-Za-zÄÖÜäöüß]/u },
   quotes: { open: '„', close: '“' },
   apostrophes: { keys: ['screens.courses.section.button.gotIt'] },
+  placeholderOrder: { except: ['screens.payments.confirmationModal.confirmMessage'] },
   sameAsEnglish: [
     'fields.iban.label',
     'fields.iban.placeholder',

@@ -27,6 +27,7 @@ export const hungarian: LanguageRules = {
   },
   quotes: { open: '„', close: '”' },
   apostrophes: 'none',
+  placeholderOrder: {},
   sameAsEnglish: [
     'shared.quarvel',
     'shared.quarvelExclamation',
