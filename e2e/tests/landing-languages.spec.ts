@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 
 const CREATE_ACCOUNT = 'screens.home.button.createAccount';
@@ -15,6 +16,19 @@ function catalogueText(code: string, key: string): string {
 
 const english = catalogueText('en', CREATE_ACCOUNT);
 
+const CATALOGUE_CODES = ['ar', 'de', 'en', 'es', 'hi', 'hu', 'it', 'pl', 'pt', 'ro', 'tl'];
+
+/** The catalogue chunks (one script per language, named after its code) that the page fetches. */
+function recordCatalogueChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  const chunk = new RegExp(`/(${CATALOGUE_CODES.join('|')})-[0-9a-f]+\\.js$`);
+  page.on('request', (request) => {
+    const match = chunk.exec(new URL(request.url()).pathname);
+    if (match?.[1]) fetched.push(match[1]);
+  });
+  return fetched;
+}
+
 // Browser locales whose language part selects one of the catalogues, Portuguese in two regions.
 const LOCALES: readonly { locale: string; code: string }[] = [
   { locale: 'it-IT', code: 'it' },
@@ -29,14 +43,16 @@ for (const { locale, code } of LOCALES) {
   test.describe(`in a browser set to ${locale}`, () => {
     test.use({ locale });
 
-    test('the landing page shows its language from the catalogue', async ({ page }) => {
+    test('the landing page shows its language, fetching only its catalogue', async ({ page }) => {
       const translated = catalogueText(code, CREATE_ACCOUNT);
       expect(translated).not.toBe(english);
+      const chunks = recordCatalogueChunks(page);
       await page.goto('/');
       expect(await page.evaluate(() => navigator.language)).toBe(locale);
       await expect(page.getByRole('heading', { name: 'Quarvel' })).toBeVisible();
       await expect(page.getByText(translated, { exact: true })).toBeVisible();
       await expect(page.getByText(english, { exact: true })).toHaveCount(0);
+      expect(chunks).toEqual([code]);
     });
   });
 }

@@ -31,6 +31,7 @@ export const italian: LanguageRules = {
   },
   quotes: { open: "'", close: "'" },
   apostrophes: 'anywhere',
+  placeholderOrder: {},
   sameAsEnglish: [
     'shared.appReview.title',
     'shared.appReview.decline',

@@ -32,6 +32,7 @@ export const polish: LanguageRules = {
   },
   quotes: { open: '„', close: '”' },
   apostrophes: 'none',
+  placeholderOrder: {},
   sameAsEnglish: [
     'shared.quarvel',
     'shared.quarvelExclamation',

@@ -40,6 +40,7 @@ export const portuguese: LanguageRules = {
   },
   quotes: { open: '“', close: '”' },
   apostrophes: 'none',
+  placeholderOrder: {},
   sameAsEnglish: [
     'shared.appReview.title',
     'fields.iban.label',

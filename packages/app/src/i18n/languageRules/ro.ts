@@ -28,6 +28,7 @@ export const romanian: LanguageRules = {
   script: { name: 'the letters of Romanian', letters: /[A-Za-zĂÂÎȘȚăâîșț]/u },
   quotes: { open: '„', close: '”' },
   apostrophes: 'none',
+  placeholderOrder: {},
   sameAsEnglish: [
     'shared.quarvel',
     'shared.quarvelExclamation',

@@ -36,6 +36,7 @@ export const tagalog: LanguageRules = {
   },
   quotes: { open: "'", close: "'" },
   apostrophes: { keys: [WELCOME_CONTENT_KEY] },
+  placeholderOrder: {},
   sameAsEnglish: [
     'shared.quarvel',
     'shared.quarvelExclamation',
