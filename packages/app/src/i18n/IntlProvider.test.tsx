@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { logger } from '@/utils/logger';
 import { useContext } from 'react';
 import { IntlContext } from './IntlContext';
 import { IntlProvider } from './IntlProvider';
+import type { Catalogue, CatalogueSource } from './catalogues';
 import type { LocaleClaims } from './localeChoice';
 import { useIntl } from './useIntl';
 
@@ -11,22 +13,47 @@ let mockDeviceTag: string | undefined = 'en-AU';
 jest.mock('./sessionClaims', () => ({ useLocaleClaims: () => mockClaims }));
 jest.mock('./deviceLocale', () => ({ getDeviceLocaleTag: () => mockDeviceTag }));
 
-// A German catalogue stands in for the translations; it lacks one key on purpose.
-jest.mock('./catalogues', () => {
-  const actual = jest.requireActual('./catalogues');
+// A German catalogue stands in for the translations, already at hand; it lacks one key on
+// purpose. An Arabic one loads when the test hands it over.
+function germanCatalogue(): Catalogue {
+  const actual = jest.requireActual<typeof import('./catalogues')>('./catalogues');
   const german: Record<string, string> = {
     ...actual.englishCatalogue,
     'shared.next': 'Weiter',
     'screens.courses.section.score': '{totalQuestionsCorrect} von {totalQuestions} richtig',
   };
   delete german['shared.cancel'];
-  const table = { ...actual.catalogueTable, de: german };
-  return {
-    ...actual,
-    catalogueTable: table,
-    loadLanguageData: (code: string) => actual.pickCatalogue(table, code),
-  };
+  return german;
+}
+const arabic: Catalogue = { 'shared.next': 'التالي' };
+let mockSource: CatalogueSource;
+let mockLoadArabic: jest.Mock<Promise<Catalogue>, []>;
+
+// Importers read the source at each use (the module keeps its ES-module mark), so that every test
+// gets fresh catalogues.
+jest.mock('./catalogues', () => {
+  const mocked = { __esModule: true, ...jest.requireActual('./catalogues') };
+  Object.defineProperty(mocked, 'catalogueSource', { get: () => mockSource });
+  return mocked;
 });
+
+function freshCatalogues() {
+  const { createCatalogueSource, englishCatalogue } =
+    jest.requireActual<typeof import('./catalogues')>('./catalogues');
+  const german = germanCatalogue();
+  mockLoadArabic = jest.fn(() => Promise.resolve(arabic));
+  mockSource = createCatalogueSource(
+    { de: () => Promise.resolve(german), ar: () => mockLoadArabic() },
+    { en: englishCatalogue, de: german },
+  );
+}
+
+/** Lets the pending catalogue loads settle and the provider draw their texts. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 function renderIntl() {
   return renderHook(() => useIntl(), { wrapper: IntlProvider });
@@ -37,10 +64,11 @@ const teamMember = (countryCode: string, currency: string) => ({ countryCode, cu
 beforeEach(() => {
   mockClaims = {};
   mockDeviceTag = 'en-AU';
+  freshCatalogues();
 });
 
 describe('IntlProvider', () => {
-  it('draws the chosen catalogue from the first drawing on', () => {
+  it('draws a catalogue at hand from the first drawing on', () => {
     mockDeviceTag = 'de-DE';
     const seen: string[] = [];
     renderHook(
@@ -138,6 +166,61 @@ describe('IntlProvider', () => {
     act(() => result.current.setLanguage('xx'));
     expect(result.current.language).toBe('xx');
     expect(result.current.formatMessage({ id: 'shared.next' })).toBe('Next');
+  });
+});
+
+describe('IntlProvider loading a catalogue', () => {
+  beforeEach(() => {
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the English texts while the catalogue loads, then its own', async () => {
+    mockDeviceTag = 'ar-AE';
+    const { result } = renderIntl();
+    expect(result.current.language).toBe('ar');
+    expect(result.current.formatMessage({ id: 'shared.next' })).toBe('Next');
+    await settle();
+    expect(result.current.formatMessage({ id: 'shared.next' })).toBe('التالي');
+    expect(mockLoadArabic).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a translation only when its language becomes active', async () => {
+    const { result } = renderIntl();
+    await settle();
+    expect(mockLoadArabic).not.toHaveBeenCalled();
+    act(() => result.current.setLanguage('ar'));
+    await settle();
+    expect(mockLoadArabic).toHaveBeenCalledTimes(1);
+    expect(result.current.formatMessage({ id: 'shared.next' })).toBe('التالي');
+  });
+
+  it('keeps the English texts when the load fails, and tries again on the next pick', async () => {
+    mockLoadArabic.mockRejectedValueOnce(new Error('chunk unavailable'));
+    mockDeviceTag = 'ar-AE';
+    const { result } = renderIntl();
+    await settle();
+    expect(result.current.language).toBe('ar');
+    expect(result.current.formatMessage({ id: 'shared.next' })).toBe('Next');
+
+    act(() => result.current.setLanguage('en'));
+    act(() => result.current.setLanguage('ar'));
+    await settle();
+    expect(result.current.formatMessage({ id: 'shared.next' })).toBe('التالي');
+    expect(mockLoadArabic).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not show a catalogue that arrives after its language was left', async () => {
+    let deliver: (catalogue: Catalogue) => void = () => undefined;
+    mockLoadArabic.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    mockDeviceTag = 'ar-AE';
+    const { result } = renderIntl();
+    act(() => result.current.setLanguage('de'));
+    deliver(arabic);
+    await settle();
+    expect(result.current.language).toBe('de');
+    expect(result.current.formatMessage({ id: 'shared.next' })).toBe('Weiter');
   });
 });
 

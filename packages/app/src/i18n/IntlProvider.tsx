@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { IntlProvider as FormattingProvider } from 'react-intl';
-import { loadLanguageData } from './catalogues';
+import { catalogueSource, pickCatalogue, type Catalogue } from './catalogues';
 import { getDeviceLocaleTag } from './deviceLocale';
 import { IntlContext, type IntlContextValue } from './IntlContext';
 import { chooseLocale, getCountryCode, type LocaleChoice } from './localeChoice';
@@ -21,6 +21,27 @@ function choose(languageClaim: string | undefined, countryCode: string): Choice 
 }
 
 /**
+ * The messages of `language`: its catalogue when it is at hand, else the English one while it
+ * loads (or for good, when the language has none or its load failed). A loaded catalogue stays at
+ * hand, so that switching back to its language shows it from the first drawing on.
+ */
+function useCatalogue(language: string): Catalogue {
+  const atHand = catalogueSource.ready(language);
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (atHand) return;
+    let current = true;
+    void catalogueSource.load(language).then((catalogue) => {
+      if (current && catalogue) setLoads((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [language, atHand]);
+  return atHand ?? pickCatalogue(catalogueSource, language);
+}
+
+/**
  * Formatting problems (a missing text, a value the platform cannot format) never reach the
  * screen: the formatter already falls back to the default text, the key or the plain value.
  */
@@ -30,7 +51,8 @@ function ignoreFormattingError(): void {}
  * Chooses the interface language and the formatting locale for everything inside it and provides
  * the message formatting that `useIntl` uses. The choice is made when the provider first draws
  * and again whenever the session's language claim or country changes (not when only the device
- * locale changes); `setLanguage` replaces the language until then.
+ * locale changes); `setLanguage` replaces the language until then. A translated catalogue is
+ * fetched when its language becomes active; until it arrives the English texts show.
  */
 export function IntlProvider({ children }: { children: ReactNode }) {
   const claims = useLocaleClaims();
@@ -51,7 +73,7 @@ export function IntlProvider({ children }: { children: ReactNode }) {
       ),
     [],
   );
-  const messages = useMemo(() => loadLanguageData(language), [language]);
+  const messages = useCatalogue(language);
   const context = useMemo<IntlContextValue>(
     () => ({ language, setLanguage, countryCode }),
     [language, setLanguage, countryCode],

@@ -28,40 +28,111 @@ export const CATALOGUE_LANGUAGES = [
 
 export type CatalogueLanguage = (typeof CATALOGUE_LANGUAGES)[number];
 
-export type CatalogueTable = Readonly<Partial<Record<string, Catalogue>>>;
+/** Fetches one language's catalogue. */
+export type CatalogueLoader = () => Promise<Catalogue>;
+
+export type CatalogueTable = Readonly<Partial<Record<string, CatalogueLoader>>>;
 
 /**
- * The catalogue table, fixed when the app is built. A language whose translation is not part of
- * the app yet has no catalogue here and shows the English texts.
+ * A translated catalogue as its JSON module gives it. Typing it with every English key makes the
+ * build fail on a catalogue that lacks one.
  */
-export const catalogueTable: Readonly<Record<CatalogueLanguage, Catalogue | undefined>> = {
-  ar: undefined,
-  de: undefined,
-  en: englishCatalogue,
-  es: undefined,
-  hi: undefined,
-  hu: undefined,
-  it: undefined,
-  pl: undefined,
-  pt: undefined,
-  ro: undefined,
-  tl: undefined,
+type TranslationModule = { default: Readonly<Record<MessageId, string>> };
+const translation = (module: TranslationModule): Catalogue => module.default;
+
+/**
+ * The catalogue table, fixed when the app is built. English is part of the app's first script
+ * (it also gives the default texts); every translated catalogue is a dynamic import, which the
+ * bundler puts in a chunk of its own, so that only the active language's catalogue is fetched. A
+ * language whose translation is not part of the app yet has no loader and shows the English
+ * texts.
+ */
+export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader | undefined>> = {
+  ar: () => import('./ar.json').then(translation),
+  de: () => import('./de.json').then(translation),
+  en: () => Promise.resolve(englishCatalogue),
+  es: () => import('./es.json').then(translation),
+  hi: () => import('./hi.json').then(translation),
+  hu: () => import('./hu.json').then(translation),
+  it: () => import('./it.json').then(translation),
+  pl: () => import('./pl.json').then(translation),
+  pt: () => import('./pt.json').then(translation),
+  ro: () => import('./ro.json').then(translation),
+  tl: () => import('./tl.json').then(translation),
 };
 
-/**
- * The catalogue of `code` in `table`, or the default language's catalogue when the table has
- * none for that code (an unsupported code, or the empty code of an empty language claim).
- */
-export function pickCatalogue(table: CatalogueTable, code: string): Catalogue {
-  const own = Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
-  if (own) return own;
-  logger.info(`Failed to load language file for ${code}, falling back to default.`);
-  const fallback = table[DEFAULT_LANGUAGE];
-  if (!fallback) throw new Error('Default language file not found');
-  return fallback;
+/** The catalogues of a table, each loaded at most once. */
+export interface CatalogueSource {
+  /** The catalogue of `code` if it is at hand: the preloaded ones at once, others once loaded. */
+  ready(code: string): Catalogue | undefined;
+  /**
+   * Loads the catalogue of `code`, sharing a load already under way. Resolves to nothing, and
+   * logs why, for a code without a catalogue or a failed load; a failed load is tried again on
+   * the next call.
+   */
+  load(code: string): Promise<Catalogue | undefined>;
 }
 
-/** The catalogue to show for the language `code`: its own, else the English one. */
-export function loadLanguageData(code: string): Catalogue {
-  return pickCatalogue(catalogueTable, code);
+function own<T>(record: Readonly<Partial<Record<string, T>>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+const fallbackMessage = (code: string) =>
+  `Failed to load language file for ${code}, falling back to default.`;
+
+export function createCatalogueSource(
+  table: CatalogueTable,
+  preloaded: Readonly<Partial<Record<string, Catalogue>>> = {
+    [DEFAULT_LANGUAGE]: englishCatalogue,
+  },
+): CatalogueSource {
+  const loaded = new Map<string, Catalogue>();
+  for (const [code, catalogue] of Object.entries(preloaded)) {
+    if (catalogue) loaded.set(code, catalogue);
+  }
+  const loading = new Map<string, Promise<Catalogue | undefined>>();
+
+  async function fetchCatalogue(code: string, loader: CatalogueLoader) {
+    try {
+      const catalogue = await loader();
+      loaded.set(code, catalogue);
+      return catalogue;
+    } catch (error) {
+      logger.warn(`The catalogue of "${code}" did not load`, error);
+      logger.info(fallbackMessage(code));
+      return undefined;
+    }
+  }
+
+  return {
+    ready: (code) => loaded.get(code),
+    load(code) {
+      const done = loaded.get(code);
+      if (done) return Promise.resolve(done);
+      const loader = own(table, code);
+      if (!loader) {
+        logger.info(fallbackMessage(code));
+        return Promise.resolve(undefined);
+      }
+      let pending = loading.get(code);
+      if (!pending) {
+        pending = fetchCatalogue(code, loader).finally(() => loading.delete(code));
+        loading.set(code, pending);
+      }
+      return pending;
+    },
+  };
+}
+
+/** The app's catalogues: English from the start, a translation once its language is active. */
+export const catalogueSource: CatalogueSource = createCatalogueSource(catalogueTable);
+
+/**
+ * The catalogue to show for `code` now: its own when it is at hand, else the default language's
+ * (while the own one loads, and for a code without one or whose load failed).
+ */
+export function pickCatalogue(source: CatalogueSource, code: string): Catalogue {
+  const catalogue = source.ready(code) ?? source.ready(DEFAULT_LANGUAGE);
+  if (!catalogue) throw new Error('Default language file not found');
+  return catalogue;
 }

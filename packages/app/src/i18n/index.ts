@@ -2,7 +2,7 @@ export {
   CATALOGUE_LANGUAGES,
   catalogueTable,
   englishCatalogue,
-  loadLanguageData,
+  catalogueSource,
   type Catalogue,
   type CatalogueLanguage,
   type MessageId,
