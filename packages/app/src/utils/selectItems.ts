@@ -3,8 +3,9 @@ import type { FormatMessage, MessageId } from '@/i18n';
 
 /** One option of a select, radio or checkbox list. */
 export interface SelectItem {
-  value: string;
   label: string;
+  /** Compared and handed back as text, so a numeric id and its text are the same choice. */
+  value: string | number;
 }
 
 export function getSector(value: string, formatMessage: FormatMessage): string {

@@ -1,9 +1,4 @@
-/** One option of a select, radio or checkbox list. */
-export interface SelectItem {
-  label: string;
-  /** Compared and handed back as text, so a numeric id and its text are the same choice. */
-  value: string | number;
-}
+export type { SelectItem } from '@/utils/selectItems';
 
 /** What a radio list may be given as its choice: a text, a number, or a list holding one text. */
 export type RadioValue = string | number | readonly (string | number)[] | null | undefined;
