@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from '@/i18n';
 import { NavigationProvider, type NavigationProps } from '@/navigation/NavigationProvider';
-import { createAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
+import { config } from '@/config';
+import type { AnalyticsClient } from '@/platform/analytics';
 import { SafeArea } from '@/theme/SafeArea';
 import { UIKitProvider } from '@/theme/UIKitProvider';
 import { imageLoader } from '@/utils/imageLoader';
-import { AnalyticsProvider } from './analytics';
+import { AnalyticsProvider, getSegmentClient } from './analytics';
 import { AuthProvider } from './auth';
+import { FeatureProvider } from './features';
 import { ImageProvider } from './image';
+import { IntercomHashProvider, IntercomProvider } from './intercom';
+import { PushNotificationConsentModal, PushNotificationProvider } from './push';
 
 export interface ProviderProps {
   navigationProps: NavigationProps;
@@ -23,8 +27,7 @@ type Layer = (inner: ReactNode, props: LayerProps) => ReactElement;
 
 /**
  * The layers of the provider tree, outermost first; each contains all that follow. A layer reads
- * only what the layers above it provide. The error boundary joins after the safe area, the
- * messenger identity after the texts, the feature flags and push notifications after the images.
+ * only what the layers above it provide. The error boundary joins after the safe area.
  */
 const layers: Layer[] = [
   (inner) => <UIKitProvider>{inner}</UIKitProvider>,
@@ -34,10 +37,14 @@ const layers: Layer[] = [
   ),
   (inner) => <AuthProvider>{inner}</AuthProvider>,
   (inner) => <IntlProvider>{inner}</IntlProvider>,
+  (inner) => <IntercomHashProvider>{inner}</IntercomHashProvider>,
+  (inner) => <IntercomProvider>{inner}</IntercomProvider>,
   (inner, { navigationProps }) => (
     <NavigationProvider navigationProps={navigationProps}>{inner}</NavigationProvider>
   ),
   (inner) => <ImageProvider loader={imageLoader}>{inner}</ImageProvider>,
+  (inner) => <FeatureProvider>{inner}</FeatureProvider>,
+  (inner) => <PushNotificationProvider>{inner}</PushNotificationProvider>,
   (inner) => <GestureHandlerRootView style={styles.fill}>{inner}</GestureHandlerRootView>,
 ];
 
@@ -46,13 +53,13 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [];
+const overlays: ComponentType[] = [PushNotificationConsentModal];
 
 let analyticsClient: AnalyticsClient | undefined;
 
 /** The one analytics client, made when the tree is first built and kept for the app's life. */
 function getAnalyticsClient(): AnalyticsClient {
-  analyticsClient ??= createAnalyticsClient();
+  analyticsClient ??= getSegmentClient(config.SEGMENT_WRITE_KEY);
   return analyticsClient;
 }
 
