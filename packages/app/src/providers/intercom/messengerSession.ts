@@ -7,8 +7,8 @@ export type MessengerDecision =
 type Identity = 'none' | 'unidentified' | 'identified';
 
 /**
- * The messenger's identity over the port. Decisions run one after the other and a decision that a
- * later one has replaced before it started is skipped, so the messenger ends in the state of the
+ * The messenger's identity over the port. Decisions run one after the other, and what is left of a
+ * decision that a later one has replaced is skipped, so the messenger ends in the state of the
  * latest decision. Opening the composer first logs in an unidentified visitor when nobody is
  * logged in (a signed-out visitor or a member still in onboarding).
  */
@@ -36,6 +36,7 @@ export function createMessengerSession(messenger: Messenger) {
           return;
         }
         await messenger.setUserHash(decision.userHash);
+        if (id !== latest) return;
         await messenger.loginIdentifiedUser(decision.record);
         identity = 'identified';
       });
