@@ -60,14 +60,23 @@ describe('processFeatureFlags', () => {
 
   it('ignores names that are not flags, also names of the record’s own prototype', () => {
     const flags = processFeatureFlags(
-      { data: answer([['newCheckout', true], ['toString', true], ['constructor', false]]) },
+      {
+        data: answer([
+          ['newCheckout', true],
+          ['toString', true],
+          ['constructor', false],
+        ]),
+      },
       phone,
     );
     expect(flags).toEqual(FEATURE_FLAG_DEFAULTS);
   });
 
   it('gives the defaults when the answer carries an error, whatever data comes with it', () => {
-    const data = answer([['userReferrals', true], ['paymentWithdrawalModal', false]]);
+    const data = answer([
+      ['userReferrals', true],
+      ['paymentWithdrawalModal', false],
+    ]);
     expect(processFeatureFlags({ data, error: new Error('offline') }, phone)).toEqual(
       FEATURE_FLAG_DEFAULTS,
     );

@@ -11,14 +11,21 @@ import { buildIdentifyTraits } from './identifyTraits';
 import { useIntercomHash } from './IntercomHashContext';
 import { IntercomHashProvider } from './IntercomHashProvider';
 
-const hashes = { intercomHash: 'h-web', intercomHashAndroid: 'h-android', intercomHashIOS: 'h-ios' };
+const hashes = {
+  intercomHash: 'h-web',
+  intercomHashAndroid: 'h-android',
+  intercomHashIOS: 'h-ios',
+};
 
 function HashProbe() {
   const { intercomHash } = useIntercomHash();
   return <Text>{intercomHash ? intercomHash.intercomHashIOS : 'no hash'}</Text>;
 }
 
-function setup(initial: AuthContextValue, answer: () => unknown = () => ({ data: { intercomHash: hashes } })) {
+function setup(
+  initial: AuthContextValue,
+  answer: () => unknown = () => ({ data: { intercomHash: hashes } }),
+) {
   const backend = graphqlDouble({ IntercomHash: answer });
   const analytics = createFakeAnalytics();
   let client = backend.newClient();
@@ -69,7 +76,11 @@ describe('IntercomHashProvider', () => {
         method: 'identify',
         args: [
           'user-1',
-          expect.objectContaining({ email: 'ana@example.test', intercomHash: 'h-web', isNative: true }),
+          expect.objectContaining({
+            email: 'ana@example.test',
+            intercomHash: 'h-web',
+            isNative: true,
+          }),
         ],
       },
     ]);
@@ -107,7 +118,10 @@ describe('buildIdentifyTraits', () => {
   it('draws the workplace traits from a team member’s claims, in their order', () => {
     const user: SessionUser = {
       ...base,
-      hasuraUserClaims: { ...base.hasuraUserClaims, [ClaimKey.AllowedRoles]: ['TEAM_MEMBER', 'RETAIL_ADMIN'] },
+      hasuraUserClaims: {
+        ...base.hasuraUserClaims,
+        [ClaimKey.AllowedRoles]: ['TEAM_MEMBER', 'RETAIL_ADMIN'],
+      },
       hasuraTeamMemberClaims: {
         [ClaimKey.TeamMemberId]: 'tm-1',
         [ClaimKey.RetailerId]: 'r-1',
@@ -148,10 +162,20 @@ describe('buildIdentifyTraits', () => {
   });
 
   it('leaves the workplace traits out without a team member, and joins no roles as empty', () => {
-    const user = { ...base, hasuraUserClaims: { ...base.hasuraUserClaims, [ClaimKey.AllowedRoles]: [] } };
+    const user = {
+      ...base,
+      hasuraUserClaims: { ...base.hasuraUserClaims, [ClaimKey.AllowedRoles]: [] },
+    };
     const traits = buildIdentifyTraits(user, '');
     expect(traits.allowedUserRoles).toBe('');
-    for (const key of ['employmentType', 'retailer', 'retailerLocation', 'employmentRole', 'sector', 'teamMemberId']) {
+    for (const key of [
+      'employmentType',
+      'retailer',
+      'retailerLocation',
+      'employmentRole',
+      'sector',
+      'teamMemberId',
+    ]) {
       expect(traits).not.toHaveProperty(key);
     }
   });

@@ -14,7 +14,8 @@ const login: MessengerDecision = {
 function heldMessenger() {
   const fake = createFakeMessenger();
   const releases: (() => void)[] = [];
-  const hold = <A extends unknown[]>(call: (...args: A) => Promise<void>) =>
+  const hold =
+    <A extends unknown[]>(call: (...args: A) => Promise<void>) =>
     async (...args: A) => {
       await new Promise<void>((resolve) => releases.push(resolve));
       await call(...args);
@@ -58,7 +59,11 @@ describe('createMessengerSession', () => {
 
   it.each([
     ['nobody logged in', [] as MessengerDecision[], ['loginUnidentifiedUser', 'openComposer']],
-    ['after a log-out (onboarding)', [{ kind: 'logout' }], ['logout', 'loginUnidentifiedUser', 'openComposer']],
+    [
+      'after a log-out (onboarding)',
+      [{ kind: 'logout' }],
+      ['logout', 'loginUnidentifiedUser', 'openComposer'],
+    ],
     ['an identified member', [login], ['setUserHash', 'loginIdentifiedUser', 'openComposer']],
   ] as const)('opens the composer for %s', async (_case, decisions, expected) => {
     const fake = createFakeMessenger();

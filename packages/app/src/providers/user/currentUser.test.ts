@@ -2,7 +2,6 @@ import { EmploymentTypeEnum, SectorEnum, UserStatusEnum } from '@quarvel/domain'
 import { isEnabledStatus, isVerifiedStatus, toCurrentUser } from './currentUser';
 import { userRow } from './testing/userRow';
 
-
 describe('user statuses', () => {
   it.each([
     [UserStatusEnum.Verified, true, true],
