@@ -9,6 +9,7 @@ import { theme, useAppTheme } from '@/theme';
 import { imageLoader } from '@/utils/imageLoader';
 import { useAnalytics } from './analytics';
 import { AuthStatus, defaultAuthContext, useAuth } from './auth';
+import { useFeatures } from './features';
 import { useImageLoader } from './image';
 import { Provider } from './Provider';
 
@@ -29,12 +30,15 @@ function Screen() {
     formatMessage({ id: 'screens.home.button.createAccount' }),
     `path ${pathname}`,
     useImageLoader() === imageLoader && 'images',
+    Object.keys(useFeatures()).length > 0 && 'flags',
   ];
   return <Text>{layers.filter(Boolean).join(', ')}</Text>;
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
+  // The flags query runs as soon as the tree shows; no request leaves the test.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => Response.json({ data: {} }));
 });
 
 afterEach(() => {
@@ -54,7 +58,7 @@ describe('Provider', () => {
     await act(async () => {});
     expect(
       screen.getByText(
-        `theme, analytics, session ${AuthStatus.UNAUTHENTICATED}, Create account, path /home, images`,
+        `theme, analytics, session ${AuthStatus.UNAUTHENTICATED}, Create account, path /home, images, flags`,
       ),
     ).toBeOnTheScreen();
 

@@ -58,6 +58,15 @@ describe('processFeatureFlags', () => {
     expect(processFeatureFlags({ data }, phone)[flag]).toBe(expected);
   });
 
+  it('reads lists missing from the answer as empty', () => {
+    const flags = processFeatureFlags(
+      { data: { featureFlag: [{ name: 'userReferrals', enabled: true }] } },
+      phone,
+    );
+    expect(flags).toEqual({ ...FEATURE_FLAG_DEFAULTS, userReferrals: true });
+    expect(processFeatureFlags({ data: {} }, phone)).toEqual(FEATURE_FLAG_DEFAULTS);
+  });
+
   it('ignores names that are not flags, also names of the record’s own prototype', () => {
     const flags = processFeatureFlags(
       {

@@ -29,7 +29,7 @@ export type FeatureFlags = Partial<Record<FeatureFlagName, boolean>>;
 
 /** One answer of the flags query: its data, or an error (possibly alongside some data). */
 export interface FeatureFlagsAnswer {
-  data?: GetFeatureFlagsQuery;
+  data?: Partial<GetFeatureFlagsQuery>;
   error?: unknown;
 }
 
@@ -46,8 +46,11 @@ function isFlagName(name: string): name is FeatureFlagName {
   return Object.hasOwn(FEATURE_FLAG_DEFAULTS, name);
 }
 
-/** The backend's entries, in the order they apply: global, then retailer, then user values. */
-function entriesOf(data: GetFeatureFlagsQuery): FlagEntry[] {
+/**
+ * The backend's entries, in the order they apply: global, then retailer, then user values. A list
+ * the answer lacks (an engine that hides it from the session's role) has no entries.
+ */
+function entriesOf(data: Partial<GetFeatureFlagsQuery>): FlagEntry[] {
   const override = ({
     enabled,
     featureFlag,
@@ -56,9 +59,9 @@ function entriesOf(data: GetFeatureFlagsQuery): FlagEntry[] {
     featureFlag: { name: string };
   }) => ({ name: featureFlag.name, enabled });
   return [
-    ...data.featureFlag,
-    ...data.retailerFeatureOverrides.map(override),
-    ...data.userFeatureOverrides.map(override),
+    ...(data.featureFlag ?? []),
+    ...(data.retailerFeatureOverrides ?? []).map(override),
+    ...(data.userFeatureOverrides ?? []).map(override),
   ];
 }
 
