@@ -7,7 +7,7 @@ export type { AnalyticsClient, AnalyticsProperties } from './types';
 
 /** The vendor's browser client for the write key, with its default settings. */
 async function loadBrowserClient(writeKey: string): Promise<AnalyticsClient> {
-  const { AnalyticsBrowser } = await import('@segment/analytics-next');
+  const { AnalyticsBrowser } = await import('@segment/analytics-next/dist/cjs/index.js');
   const client = AnalyticsBrowser.load({ writeKey });
   return {
     track: async (name, properties) => void (await client.track(name, properties)),
