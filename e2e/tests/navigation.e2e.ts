@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import {
-  APP_CLIENT_ID,
-  readSettings,
-  userPoolAdmin,
-  userPoolEndpoint,
-} from '@quarvel/local-backend/testing';
+import { storeDemoSession } from '../support/demoSession';
+import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
 
-type RecordedCall = { method: string; args: unknown[] };
-
 /** The calls the app made to the in-browser messenger stand-in. */
-function messengerCalls(page: Page): Promise<RecordedCall[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __recorded?: Record<string, RecordedCall[]> }).__recorded
-        ?.messenger ?? [],
-  );
-}
+const messengerCalls = (page: Page) => recordedCalls(page, 'messenger');
 
 /** Moves the running app to a path through the browser history, without loading the page again. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
@@ -71,6 +59,10 @@ test.describe('route table and tab bar', () => {
     await expect
       .poll(async () => (await messengerCalls(page)).map((call) => call.method))
       .toContain('openComposer');
+    // A signed-out visitor talks to the messenger unidentified.
+    const methods = (await messengerCalls(page)).map((call) => call.method);
+    expect(methods.indexOf('loginUnidentifiedUser')).toBeGreaterThan(methods.lastIndexOf('logout'));
+    expect(methods.indexOf('loginUnidentifiedUser')).toBeLessThan(methods.indexOf('openComposer'));
     await expect(page).toHaveURL(/\/payments$/);
     await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
   });
@@ -83,36 +75,9 @@ test.describe('route table and tab bar', () => {
   });
 });
 
-/** The `cognito:username` claim of an ID token, read without checking the signature. */
-function usernameOf(idToken: string): string {
-  const payload = idToken.split('.')[1] ?? '';
-  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
-    string,
-    unknown
-  >;
-  return String(claims['cognito:username']);
-}
-
 test.describe('signed in', () => {
   test('a stored demo session lands on "/courses"', async ({ page, context }) => {
-    const settings = readSettings();
-    const tokens = await userPoolAdmin(userPoolEndpoint(settings)).signIn(
-      settings.demoEmail,
-      settings.demoPassword,
-    );
-    const username = usernameOf(tokens.idToken);
-    // The identity client's own storage of a signed-in user, as it leaves it after a sign-in.
-    const prefix = `CognitoIdentityServiceProvider.${APP_CLIENT_ID}`;
-    const stored = {
-      [`${prefix}.LastAuthUser`]: username,
-      [`${prefix}.${username}.idToken`]: tokens.idToken,
-      [`${prefix}.${username}.accessToken`]: tokens.accessToken,
-      [`${prefix}.${username}.refreshToken`]: tokens.refreshToken,
-      [`${prefix}.${username}.clockDrift`]: '0',
-    };
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, stored);
+    await storeDemoSession(context);
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/courses$/);

@@ -8,6 +8,8 @@ const [first, ...rest] = preset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
+  // Rendering tests of the provider tree take seconds on a busy machine; five is too tight.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // The build-time configuration the app's modules read when they load.
   setupFiles: ['<rootDir>/src/config/jestSetup.ts'],

@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
-import { AnalyticsProvider } from '@/platform/analytics/AnalyticsProvider';
+import { AnalyticsProvider } from '@/providers/analytics';
 import { AuthStatus, type AuthContextValue } from '@/session';
 import { useNavigation } from './NavigationContext';
 import { NavigationProvider } from './NavigationProvider';

@@ -1,6 +1,6 @@
 import { UserRoleEnum } from '@quarvel/domain';
 import { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useAnalytics } from '@/platform/analytics/AnalyticsContext';
+import { useAnalytics } from '@/providers/analytics';
 import { AuthStatus, useAuth, useRoles } from '@/session';
 import { logger } from '@/utils/logger';
 import { getAllowedRoutes as routesForRoles } from './getAllowedRoutes';

@@ -7,7 +7,8 @@ import { useNavigation } from '@/navigation/NavigationContext';
 import * as analyticsPort from '@/platform/analytics';
 import { theme, useAppTheme } from '@/theme';
 import { imageLoader } from '@/utils/imageLoader';
-import { useAnalytics } from '@/platform/analytics/AnalyticsContext';
+import { useAnalytics } from '@/providers/analytics';
+import { useFeatures } from '@/providers/features';
 import { AuthStatus, defaultAuthContext, useAuth } from '@/session';
 import { useImageLoader } from '@/utils/ImageProvider';
 import { Provider } from './Provider';
@@ -29,12 +30,15 @@ function Screen() {
     formatMessage({ id: 'screens.home.button.createAccount' }),
     `path ${pathname}`,
     useImageLoader() === imageLoader && 'images',
+    Object.keys(useFeatures()).length > 0 && 'flags',
   ];
   return <Text>{layers.filter(Boolean).join(', ')}</Text>;
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
+  // The flags query runs as soon as the tree shows; no request leaves the test.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => Response.json({ data: {} }));
 });
 
 afterEach(() => {
@@ -54,7 +58,7 @@ describe('Provider', () => {
     await act(async () => {});
     expect(
       screen.getByText(
-        `theme, analytics, session ${AuthStatus.UNAUTHENTICATED}, Create account, path /home, images`,
+        `theme, analytics, session ${AuthStatus.UNAUTHENTICATED}, Create account, path /home, images, flags`,
       ),
     ).toBeOnTheScreen();
 

@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GraphQLProvider } from '@/graphql/GraphQLProvider';
 import { IntlProvider } from '@/i18n';
-import { createAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
-import { AnalyticsProvider } from '@/platform/analytics/AnalyticsProvider';
+import { config } from '@/config';
+import type { AnalyticsClient } from '@/platform/analytics';
+import { AnalyticsProvider, getSegmentClient } from '@/providers/analytics';
+import { FeatureProvider } from '@/providers/features';
+import { IntercomHashProvider, IntercomProvider } from '@/providers/intercom';
+import { PushNotificationConsentModal, PushNotificationProvider } from '@/providers/push';
 import { AuthProvider } from '@/session';
 import { SafeArea } from '@/theme/SafeArea';
 import { UIKitProvider } from '@/theme/UIKitProvider';
@@ -24,8 +28,7 @@ type Layer = (inner: ReactNode, props: LayerProps) => ReactElement;
 
 /**
  * The layers of the provider tree, outermost first; each contains all that follow. A layer reads
- * only what the layers above it provide. The error boundary joins after the safe area, the
- * messenger identity after the texts, the feature flags and push notifications after the images.
+ * only what the layers above it provide. The error boundary joins after the safe area.
  */
 const layers: Layer[] = [
   (inner) => <UIKitProvider>{inner}</UIKitProvider>,
@@ -36,10 +39,14 @@ const layers: Layer[] = [
   (inner) => <AuthProvider>{inner}</AuthProvider>,
   (inner) => <GraphQLProvider>{inner}</GraphQLProvider>,
   (inner) => <IntlProvider>{inner}</IntlProvider>,
+  (inner) => <IntercomHashProvider>{inner}</IntercomHashProvider>,
+  (inner) => <IntercomProvider>{inner}</IntercomProvider>,
   (inner, { navigationProps }) => (
     <NavigationProvider navigationProps={navigationProps}>{inner}</NavigationProvider>
   ),
   (inner) => <ImageProvider loader={imageLoader}>{inner}</ImageProvider>,
+  (inner) => <FeatureProvider>{inner}</FeatureProvider>,
+  (inner) => <PushNotificationProvider>{inner}</PushNotificationProvider>,
   (inner) => <GestureHandlerRootView style={styles.fill}>{inner}</GestureHandlerRootView>,
 ];
 
@@ -48,13 +55,13 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [];
+const overlays: ComponentType[] = [PushNotificationConsentModal];
 
 let analyticsClient: AnalyticsClient | undefined;
 
 /** The one analytics client, made when the tree is first built and kept for the app's life. */
 function getAnalyticsClient(): AnalyticsClient {
-  analyticsClient ??= createAnalyticsClient();
+  analyticsClient ??= getSegmentClient(config.SEGMENT_WRITE_KEY);
   return analyticsClient;
 }
 

@@ -4,6 +4,7 @@ import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/tabs';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { messenger } from '@/platform/messenger';
+import { openMessengerComposer } from '@/providers/intercom';
 import { palette } from '@/theme/palette';
 import { logger } from '@/utils/logger';
 import { isTabBarVisible, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
@@ -31,7 +32,7 @@ function logMessengerFailure(error: unknown) {
 }
 
 const openComposer = () => {
-  messenger.openComposer().catch(logMessengerFailure);
+  openMessengerComposer().catch(logMessengerFailure);
 };
 
 /**

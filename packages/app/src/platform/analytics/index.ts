@@ -1,21 +1,25 @@
 import { config } from '@/config';
-import { logger } from '@/utils/logger';
+import { createLazyAnalyticsClient } from './lazyClient';
 import { createRecordingAnalytics } from './recording';
 import type { AnalyticsClient } from './types';
 
 export type { AnalyticsClient, AnalyticsProperties } from './types';
 
-/**
- * Stands in for the product-analytics SDK in deployments until that SDK is part of the app: the
- * calls are dropped, with a debug line that carries no properties.
- */
-function createDroppingAnalytics(): AnalyticsClient {
+/** The vendor's phone client for the write key, with its default settings. */
+async function loadPhoneClient(writeKey: string): Promise<AnalyticsClient> {
+  const { createClient } = await import('@segment/analytics-react-native');
+  const client = createClient({ writeKey });
+  // The vendor types its properties as JSON maps; the facade hands it plain values only.
+  type JsonMap = Parameters<typeof client.track>[1];
   return {
-    screen: async (name) => logger.debug('[analytics] Dropped screen view', { name }),
+    track: (name, properties) => client.track(name, properties as JsonMap),
+    screen: (name, properties) => client.screen(name, properties as JsonMap),
+    identify: (userId, traits) => client.identify(userId, traits as JsonMap),
   };
 }
 
-/** A new analytics client; in local deployments nothing leaves the machine. */
-export function createAnalyticsClient(): AnalyticsClient {
-  return config.DEPLOYMENT_ENV === 'local' ? createRecordingAnalytics() : createDroppingAnalytics();
+/** A new analytics client for the write key; in local deployments nothing leaves the machine. */
+export function createAnalyticsClient(writeKey: string): AnalyticsClient {
+  if (config.DEPLOYMENT_ENV === 'local') return createRecordingAnalytics();
+  return createLazyAnalyticsClient(() => loadPhoneClient(writeKey));
 }

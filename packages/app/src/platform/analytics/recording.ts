@@ -8,6 +8,8 @@ import type { AnalyticsClient } from './types';
 export function createRecordingAnalytics(facility = 'analytics'): AnalyticsClient {
   const record = recorder(facility);
   return {
+    track: async (name, properties) => record('track', name, properties),
     screen: async (name, properties) => record('screen', name, properties),
+    identify: async (userId, traits) => record('identify', userId, traits),
   };
 }

@@ -6,5 +6,8 @@ export type AnalyticsProperties = Record<string, unknown>;
  * success or failure; callers never wait for delivery.
  */
 export interface AnalyticsClient {
+  track(name: string, properties?: AnalyticsProperties): Promise<void>;
   screen(name: string, properties?: AnalyticsProperties): Promise<void>;
+  /** Names the user (absent: traits alone, for a user not yet known to the backend). */
+  identify(userId: string | undefined, traits: AnalyticsProperties): Promise<void>;
 }

@@ -1,6 +1,6 @@
 import { createRecordingMessenger } from './recording';
 
-export type { Messenger } from './types';
+export type { Messenger, MessengerAttributeValue, MessengerLoginRecord } from './types';
 
 /** Browsers have no messenger SDK: the calls are kept in memory and nothing opens. */
 export const messenger = createRecordingMessenger();

@@ -10,5 +10,11 @@ export function createRecordingMessenger(facility = 'messenger'): Messenger {
   return {
     openComposer: async () => record('openComposer'),
     setLauncherVisible: async (visible) => record('setLauncherVisible', visible),
+    setBottomPadding: async (padding) => record('setBottomPadding', padding),
+    // The hash proves the user's identity to the messenger: its presence is recorded, not its text.
+    setUserHash: async (hash) => record('setUserHash', hash ? '[hash]' : ''),
+    loginIdentifiedUser: async (loginRecord) => record('loginIdentifiedUser', loginRecord),
+    loginUnidentifiedUser: async () => record('loginUnidentifiedUser'),
+    logout: async () => record('logout'),
   };
 }
