@@ -12,6 +12,7 @@ export type { AnalyticsClient, AnalyticsProperties } from './types';
 function createDroppingAnalytics(): AnalyticsClient {
   return {
     screen: async (name) => logger.debug('[analytics] Dropped screen view', { name }),
+    track: async (event) => logger.debug('[analytics] Dropped event', { event }),
   };
 }
 

@@ -9,5 +9,6 @@ export function createRecordingAnalytics(facility = 'analytics'): AnalyticsClien
   const record = recorder(facility);
   return {
     screen: async (name, properties) => record('screen', name, properties),
+    track: async (event, properties) => record('track', event, properties),
   };
 }

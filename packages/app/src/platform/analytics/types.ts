@@ -7,4 +7,5 @@ export type AnalyticsProperties = Record<string, unknown>;
  */
 export interface AnalyticsClient {
   screen(name: string, properties?: AnalyticsProperties): Promise<void>;
+  track(event: string, properties?: AnalyticsProperties): Promise<void>;
 }

@@ -13,6 +13,8 @@ function createUnavailableMessenger(): Messenger {
   return {
     openComposer: async () => logger.debug('[messenger] No messenger to open the composer'),
     setLauncherVisible: async () => {},
+    logout: async () => {},
+    loginUnidentifiedUser: async () => {},
   };
 }
 

@@ -10,5 +10,7 @@ export function createRecordingMessenger(facility = 'messenger'): Messenger {
   return {
     openComposer: async () => record('openComposer'),
     setLauncherVisible: async (visible) => record('setLauncherVisible', visible),
+    logout: async () => record('logout'),
+    loginUnidentifiedUser: async () => record('loginUnidentifiedUser'),
   };
 }

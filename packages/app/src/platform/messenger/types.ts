@@ -4,4 +4,8 @@ export interface Messenger {
   openComposer(): Promise<void>;
   /** Shows or hides the messenger's own floating launcher. */
   setLauncherVisible(visible: boolean): Promise<void>;
+  /** Ends the messenger's current user, identified or not. */
+  logout(): Promise<void>;
+  /** Starts a conversation user without an identity, for visitors who are not signed in. */
+  loginUnidentifiedUser(): Promise<void>;
 }

@@ -5,13 +5,18 @@ import type { AnalyticsProperties } from '@/platform/analytics';
 export interface AnalyticsService {
   /** Reports a screen view. */
   screen(screenName: string, parameters?: AnalyticsProperties): void;
+  /** Reports an event. */
+  track(event: string, properties?: AnalyticsProperties): void;
 }
 
 function notInitialized(): never {
   throw new Error('AnalyticsContext not initialized');
 }
 
-export const AnalyticsContext = createContext<AnalyticsService>({ screen: notInitialized });
+export const AnalyticsContext = createContext<AnalyticsService>({
+  screen: notInitialized,
+  track: notInitialized,
+});
 
 /** The analytics operations of the enclosing `AnalyticsProvider`. */
 export function useAnalytics(): AnalyticsService {

@@ -26,6 +26,15 @@ export function AnalyticsProvider({ children, client }: AnalyticsProviderProps) 
           report(error);
         }
       },
+      track(event, properties) {
+        const report = (error: unknown) =>
+          logger.error('[AnalyticsProvider.track] Error sending event', { event, error });
+        try {
+          client.track(event, properties).catch(report);
+        } catch (error) {
+          report(error);
+        }
+      },
     }),
     [client],
   );
