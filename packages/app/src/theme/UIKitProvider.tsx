@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { logger } from '@/utils/logger';
 import { getFontAssets } from './fontAssets';
 import { theme } from './theme';
@@ -9,7 +10,7 @@ const fontAssets = getFontAssets();
 const hasFontsToLoad = Object.keys(fontAssets).length > 0;
 
 /**
- * The UI kit with the app's theme. On phones it first loads the app's font faces; a failed load
+ * The UI kit with the app's theme and its toast service. On phones it first loads the app's font faces; a failed load
  * is logged and the texts fall back to the system font.
  */
 export function UIKitProvider({ children }: { children?: ReactNode }) {
@@ -32,5 +33,9 @@ export function UIKitProvider({ children }: { children?: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <PaperProvider theme={theme}>{fontsReady ? children : null}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme}>
+      <ToastProvider>{fontsReady ? children : null}</ToastProvider>
+    </PaperProvider>
+  );
 }
