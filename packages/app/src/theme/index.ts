@@ -19,5 +19,12 @@ export * as components from './components';
 export type { AlertVariant, ButtonLook, ButtonSize, ButtonVariant } from './components';
 export { SafeArea } from './SafeArea';
 export { UIKitProvider } from './UIKitProvider';
-export { breakpointOf, breakpoints, isAtLeast, valueAt, type Breakpoint, type Responsive } from './breakpoints';
+export {
+  breakpointOf,
+  breakpoints,
+  isAtLeast,
+  valueAt,
+  type Breakpoint,
+  type Responsive,
+} from './breakpoints';
 export { resolveColor } from './colorToken';

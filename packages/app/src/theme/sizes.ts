@@ -82,6 +82,20 @@ export function units(count: number): number {
 }
 
 /** The named gaps between the parts of a stack. */
-export const space = { xs: units(2), sm: units(3), md: units(4), lg: units(6), xl: units(8) } as const;
+export const space = {
+  xs: units(2),
+  sm: units(3),
+  md: units(4),
+  lg: units(6),
+  xl: units(8),
+} as const;
 
 export type SpaceSize = keyof typeof space;
+
+/** A length given as pixels ("80px") or a number, as a number; nothing for any other text. */
+export function pixels(value: `${number}px` | number | string): number | undefined {
+  if (typeof value === 'number') return value;
+  if (!value.endsWith('px')) return undefined;
+  const count = Number(value.slice(0, -2));
+  return Number.isFinite(count) ? count : undefined;
+}

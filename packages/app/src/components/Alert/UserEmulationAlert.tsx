@@ -19,7 +19,13 @@ export function UserEmulationAlert() {
   const { formatMessage } = useIntl();
   if (!isEmulatingUser(authState)) return null;
   return (
-    <Alert variant="solid" status="error" showClose={false} style={styles.banner} testID="emulation">
+    <Alert
+      variant="solid"
+      status="error"
+      showClose={false}
+      style={styles.banner}
+      testID="emulation"
+    >
       <Text accessibilityRole="button" onPress={() => logout()} style={styles.message}>
         {formatMessage({ id: 'components.userEmulationAlert.message' })}
       </Text>

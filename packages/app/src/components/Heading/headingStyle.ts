@@ -1,18 +1,20 @@
 import type { TextStyle } from 'react-native';
 import { fontStyle } from '@/theme/fonts';
-import { headingSizes, textSizes, typeStyle, type HeadingSize, type TextSize } from '@/theme/sizes';
+import {
+  headingSizes,
+  pixels,
+  textSizes,
+  typeStyle,
+  type HeadingSize,
+  type TextSize,
+} from '@/theme/sizes';
 
 /** A font size: a theme size name ("lg", "2xl"), pixels as text ("18px") or a number. */
 export type FontSizeValue = TextSize | HeadingSize | `${number}px` | number;
 
 /** The pixels of a font size; an unknown name gives nothing. */
 export function fontSizeOf(value: FontSizeValue): number | undefined {
-  if (typeof value === 'number') return value;
-  if (value.endsWith('px')) {
-    const pixels = Number(value.slice(0, -2));
-    return Number.isFinite(pixels) ? pixels : undefined;
-  }
-  return (textSizes as Record<string, { fontSize: number }>)[value]?.fontSize;
+  return pixels(value) ?? (textSizes as Record<string, { fontSize: number }>)[value]?.fontSize;
 }
 
 export const DEFAULT_HEADING_SIZE: HeadingSize = 'xl';
@@ -24,8 +26,8 @@ export const DEFAULT_HEADING_SIZE: HeadingSize = 'xl';
 export function headingStyle(size: HeadingSize | undefined, fontSize?: FontSizeValue): TextStyle {
   const type = headingSizes[size ?? DEFAULT_HEADING_SIZE];
   const style: TextStyle = { ...typeStyle(type), ...fontStyle(type.fontWeight) };
-  const pixels = fontSize === undefined ? undefined : fontSizeOf(fontSize);
-  if (pixels === undefined) return style;
+  const chosen = fontSize === undefined ? undefined : fontSizeOf(fontSize);
+  if (chosen === undefined) return style;
   const { lineHeight: _lineHeight, ...rest } = style;
-  return { ...rest, fontSize: pixels };
+  return { ...rest, fontSize: chosen };
 }

@@ -89,7 +89,7 @@ export function Modal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: withOpacity(palette.black, 0.6) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(palette.black, 0.6) },
   sheet: {
     flex: 1,
     backgroundColor: palette.white,

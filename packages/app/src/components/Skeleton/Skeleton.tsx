@@ -13,12 +13,20 @@ export interface SkeletonProps {
 }
 
 /** A grey block that stands in for content still loading. */
-export function Skeleton({ height = 40, width = '100%', style, testID = 'skeleton' }: SkeletonProps) {
+export function Skeleton({
+  height = 40,
+  width = '100%',
+  style,
+  testID = 'skeleton',
+}: SkeletonProps) {
   return (
     <View
       testID={testID}
       aria-hidden
-      style={[{ height, width, borderRadius: radii.lg, backgroundColor: palette.blueGray[100] }, style]}
+      style={[
+        { height, width, borderRadius: radii.lg, backgroundColor: palette.blueGray[100] },
+        style,
+      ]}
     />
   );
 }

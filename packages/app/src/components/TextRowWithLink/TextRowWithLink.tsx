@@ -40,12 +40,7 @@ export function TextRowWithLink({
     <View style={[styles.row, { justifyContent }]}>
       <Text style={[typeStyle(textSizes[fontSize]), { color: textRowColor(variant, color) }]}>
         {preText}{' '}
-        <Text
-          accessibilityRole="link"
-          onPress={onPress}
-          style={styles.link}
-          testID="text-row-link"
-        >
+        <Text accessibilityRole="link" onPress={onPress} style={styles.link} testID="text-row-link">
           {linkText}
         </Text>{' '}
         {postText ? postText : null}

@@ -36,7 +36,7 @@ describe('AnalyticsProvider', () => {
     ],
   ])('only logs a delivery that %s', async (_case, screen) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const analytics = analyticsOver({ screen: jest.fn(screen) });
+    const analytics = analyticsOver({ screen: jest.fn(screen), track: jest.fn(screen) });
     expect(() => analytics.screen('/courses')).not.toThrow();
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith(
