@@ -9,6 +9,10 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  // The build-time configuration the app's modules read when they load.
-  setupFiles: ['<rootDir>/src/config/jestSetup.ts'],
+  // The build-time configuration the app's modules read when they load, and icon fonts that count
+  // as loaded.
+  setupFiles: [
+    '<rootDir>/src/config/jestSetup.ts',
+    '<rootDir>/src/components/testing/iconFontsLoaded.ts',
+  ],
 };

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { UserEmulationAlert } from '@/components/Alert';
 import { IntlProvider } from '@/i18n';
 import { NavigationProvider, type NavigationProps } from '@/navigation/NavigationProvider';
 import { createAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
@@ -46,7 +47,7 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [];
+const overlays: ComponentType[] = [UserEmulationAlert];
 
 let analyticsClient: AnalyticsClient | undefined;
 
