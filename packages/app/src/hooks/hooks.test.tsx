@@ -109,9 +109,12 @@ describe('useForegroundRefresh', () => {
   it('calls the latest callback at each return to the foreground, until the caller goes', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback }) => useForegroundRefresh(callback), {
-      initialProps: { callback: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ callback }: { callback: () => void }) => useForegroundRefresh(callback),
+      {
+        initialProps: { callback: first },
+      },
+    );
     appLifecycle.comeToForeground();
     rerender({ callback: second });
     appLifecycle.comeToForeground();
@@ -127,7 +130,7 @@ describe('useStorage', () => {
   it('reads the key, again when it changes, and writes and deletes without changing the value', async () => {
     mockStore.entries.set('a', 'one');
     mockStore.entries.set('b', 'two');
-    const { result, rerender } = renderHook(({ key }) => useStorage(key), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useStorage(key), {
       initialProps: { key: 'a' },
     });
     expect(result.current[0]).toBeUndefined();
