@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBreakpoint } from '@/hooks/useBreakpoint';
 import { palette } from '@/theme/palette';
 import { pixels } from '@/theme/sizes';
-import { isNative } from '@/utils/platform';
 import { Menu } from '../Menu/Menu';
+import { useSideMenuLayout } from '../Menu/useSideMenuLayout';
 import { BackButton } from './BackButton';
 import { ScreenHeader } from './ScreenHeader';
 import {
@@ -89,13 +89,13 @@ export function Screen({
   const { breakpoint, isBelowMd } = useBreakpoint();
   const topPadding = useTopPadding(fullHeight, hasHeader(headerTitle, headerBackAction));
   const progress = useProgress(progressBarValue);
+  const sideMenuLayout = useSideMenuLayout();
 
   const background = frameBackground(contentStyle, backgroundOverrideColor);
   const barColor = statusBarColor(background, barStyle);
   const width = bodyWidth(fullWidth, breakpoint);
   const control = backControl({ progressBarValue, hideProgressBar, onBack, fixedBackButton });
-  // Below md a browser shows the tab bar along the bottom; the menu would be a second bar there.
-  const menuShown = showMenu && !isNative() && !isBelowMd;
+  const menuShown = showMenu && sideMenuLayout;
   // The strip above already keeps a fixed back control clear of the top inset.
   const buttonInsets = hideStatusBar ? insets : { ...insets, top: 0 };
 
