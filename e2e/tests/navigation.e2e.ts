@@ -16,6 +16,9 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
 
 const coursesTab = (page: Page) => page.getByTestId('tab-courses');
 
+// The tab bar is the navigation of phones and of browser windows narrower than the side menu's.
+test.use({ viewport: { width: 600, height: 800 } });
+
 test.describe('route table and tab bar', () => {
   test('"/" goes to "/home" when signed out', async ({ page }) => {
     await page.goto('/');

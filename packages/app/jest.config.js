@@ -5,12 +5,31 @@ const preset = require('jest-expo/jest-preset');
 const esmPackages = ['react-intl', '@formatjs', 'intl-messageformat', '@quarvel', '@sentry'];
 const [first, ...rest] = preset.transformIgnorePatterns;
 
+// Modules that load on first use (`import()`) become `require` calls under Jest, which runs
+// CommonJS; the bundler splits them out in real builds.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    [SCRIPTS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
   // Rendering tests of the provider tree take seconds on a busy machine; five is too tight.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  // The build-time configuration the app's modules read when they load.
-  setupFiles: ['<rootDir>/src/config/jestSetup.ts'],
+  // The build-time configuration the app's modules read when they load, and icon fonts that count
+  // as loaded.
+  setupFiles: [
+    '<rootDir>/src/config/jestSetup.ts',
+    '<rootDir>/src/components/testing/iconFontsLoaded.ts',
+  ],
 };

@@ -1,2 +1,26 @@
-// The UI index: the screen frame, the UI components and the form kit, under their own names.
+// The UI kit: the frame screens render into and the pieces they are built from.
+export { Screen, type ScreenProps } from './Screen/Screen';
+export { ScreenHeader, type ScreenHeaderProps } from './Screen/ScreenHeader';
+export { BackButton, type BackButtonProps } from './Screen/BackButton';
+export { useTopPadding } from './Screen/useTopPadding';
+export { Menu } from './Menu/Menu';
+export { MenuItem, type MenuItemProps } from './Menu/MenuItem';
+export { IntercomMenuItem } from './Menu/IntercomMenuItem';
+export { Icon, type IconName, type IconProps } from './icons';
+export { Link, type LinkProps } from './Link/Link';
+export { Video, type VideoProps } from './Video/Video';
+export { HStack, VStack, type StackProps } from './layout/Stack';
+export { Skeleton, TextSkeleton } from './Skeleton/Skeleton';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading/Heading';
+export { Button, type ButtonProps } from './Button/Button';
+export { Badge, type BadgeProps } from './Badge/Badge';
+export { Panel } from './Panel/Panel';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView/KeyboardAvoidingView';
+export { Modal, type ModalProps } from './Modal/Modal';
+export { ModalContent } from './Modal/ModalContent';
+export { TextRowWithLink, type TextRowWithLinkProps } from './TextRowWithLink/TextRowWithLink';
+export { IntercomLink, type IntercomLinkProps } from './IntercomLink/IntercomLink';
+export { MarkDownContent } from './MarkDownContent/MarkDownContent';
+export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './Alert';
+export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GraphQLProvider } from '@/graphql/GraphQLProvider';
+import { UserEmulationAlert } from '@/components/Alert';
 import { IntlProvider } from '@/i18n';
 import { config } from '@/config';
 import type { AnalyticsClient } from '@/platform/analytics';
@@ -55,7 +56,7 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [PushNotificationConsentModal];
+const overlays: ComponentType[] = [UserEmulationAlert, PushNotificationConsentModal];
 
 let analyticsClient: AnalyticsClient | undefined;
 

@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '@/components/Screen/Screen';
 import { palette } from '@/theme/palette';
 import { headingSizes, textSizes, typeStyle } from '@/theme/sizes';
 import { useNavigation } from './NavigationContext';
 
-/** What a route shows until its screen is built: the screen's name and the current path. */
+/**
+ * What a route shows until its screen is built: the screen's name and the current path, in the
+ * screen frame.
+ */
 export function RoutePlaceholder({ name }: { name: string }) {
   const { pathname } = useNavigation();
   return (
-    <View style={styles.container} testID="route-placeholder">
-      <Text accessibilityRole="header" style={styles.name}>
-        {name}
-      </Text>
-      {pathname ? <Text style={styles.path}>{pathname}</Text> : null}
-    </View>
+    <Screen scrollable={false}>
+      <View style={styles.container} testID="route-placeholder">
+        <Text accessibilityRole="header" style={styles.name}>
+          {name}
+        </Text>
+        {pathname ? <Text style={styles.path}>{pathname}</Text> : null}
+      </View>
+    </Screen>
   );
 }
 

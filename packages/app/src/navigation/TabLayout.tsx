@@ -3,6 +3,7 @@ import { usePathname } from 'expo-router';
 import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/tabs';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
+import { useSideMenuLayout } from '@/components/Menu/useSideMenuLayout';
 import { messenger } from '@/platform/messenger';
 import { openMessengerComposer } from '@/providers/intercom';
 import { palette } from '@/theme/palette';
@@ -38,23 +39,27 @@ const openComposer = () => {
 /**
  * The tab group: courses, payments, profile and the messenger, whose tab opens the messenger's
  * composer over the current screen instead of navigating. The bar lies over the bottom edge and
- * slides away on every path it does not belong on.
+ * slides away on every path it does not belong on, and in browser windows wide enough for the side
+ * menu.
  */
 export default function TabLayout() {
   const pathname = usePathname();
   const [offset] = useState(() => new Animated.Value(0));
+  // Wide browser windows navigate by the side menu of the screen frame instead.
+  const sideMenuLayout = useSideMenuLayout();
+  const visible = isTabBarVisible(pathname) && !sideMenuLayout;
 
   useEffect(() => {
     // Starting from wherever the bar is, so a change of path during a slide turns it around.
     Animated.timing(offset, {
-      toValue: isTabBarVisible(pathname) ? 0 : TAB_BAR_HIDDEN_OFFSET,
+      toValue: visible ? 0 : TAB_BAR_HIDDEN_OFFSET,
       duration: TAB_BAR_SLIDE_MS,
       // Browsers have no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
     }).start();
     // The messenger's own launcher would cover the bar; the tab takes its place.
     messenger.setLauncherVisible(false).catch(logMessengerFailure);
-  }, [offset, pathname]);
+  }, [offset, pathname, visible]);
 
   const renderTabBar = (props: BottomTabBarProps) => (
     <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { logger } from '@/utils/logger';
 import { getFontAssets } from './fontAssets';
 import { theme } from './theme';
@@ -8,8 +9,8 @@ import { theme } from './theme';
 const fontAssets = getFontAssets();
 
 /**
- * The UI kit with the app's theme. On phones it first loads the app's font faces; a failed load
- * is logged and the texts fall back to the system font.
+ * The UI kit with the app's theme and its toast service. On phones it first loads the app's font
+ * faces; a failed load is logged and the texts fall back to the system font.
  */
 export function UIKitProvider({ children }: { children?: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -19,5 +20,9 @@ export function UIKitProvider({ children }: { children?: ReactNode }) {
   }, [fontError]);
 
   const ready = fontsLoaded || fontError !== null;
-  return <PaperProvider theme={theme}>{ready ? children : null}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme}>
+      <ToastProvider>{ready ? children : null}</ToastProvider>
+    </PaperProvider>
+  );
 }

@@ -6,9 +6,12 @@ export {
   headingSizes,
   radii,
   remToPx,
+  space,
+  units,
   textSizes,
   typeStyle,
   type HeadingSize,
+  type SpaceSize,
   type TextSize,
   type TypeSize,
 } from './sizes';
@@ -16,3 +19,12 @@ export * as components from './components';
 export type { AlertVariant, ButtonLook, ButtonSize, ButtonVariant } from './components';
 export { SafeArea } from './SafeArea';
 export { UIKitProvider } from './UIKitProvider';
+export {
+  breakpointOf,
+  breakpoints,
+  isAtLeast,
+  valueAt,
+  type Breakpoint,
+  type Responsive,
+} from './breakpoints';
+export { resolveColor } from './colorToken';

@@ -3,6 +3,19 @@ export type ColorRamp = Readonly<
   Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
 >;
 
+const red = {
+  50: '#fef2f2',
+  100: '#fee2e2',
+  200: '#fecaca',
+  300: '#fca5a5',
+  400: '#f87171',
+  500: '#ef4444',
+  600: '#dc2626',
+  700: '#b91c1c',
+  800: '#991b1b',
+  900: '#7f1d1d',
+} as const;
+
 /**
  * The standard colour ramps of the app. `primary`, `amber.400` and `menu` are the brand's own;
  * the other ramps are the usual interface ramps that screens and kit pieces name.
@@ -70,18 +83,7 @@ export const palette = {
     800: '#9f1239',
     900: '#881337',
   },
-  red: {
-    50: '#fef2f2',
-    100: '#fee2e2',
-    200: '#fecaca',
-    300: '#fca5a5',
-    400: '#f87171',
-    500: '#ef4444',
-    600: '#dc2626',
-    700: '#b91c1c',
-    800: '#991b1b',
-    900: '#7f1d1d',
-  },
+  red,
   green: {
     50: '#f0fdf4',
     100: '#dcfce7',
@@ -106,6 +108,42 @@ export const palette = {
     800: '#92400e',
     900: '#78350f',
   },
+  emerald: {
+    50: '#ecfdf5',
+    100: '#d1fae5',
+    200: '#a7f3d0',
+    300: '#6ee7b7',
+    400: '#34d399',
+    500: '#10b981',
+    600: '#059669',
+    700: '#047857',
+    800: '#065f46',
+    900: '#064e3b',
+  },
+  yellow: {
+    50: '#fefce8',
+    100: '#fef9c3',
+    200: '#fef08a',
+    300: '#fde047',
+    400: '#facc15',
+    500: '#eab308',
+    600: '#ca8a04',
+    700: '#a16207',
+    800: '#854d0e',
+    900: '#713f12',
+  },
+  coolGray: {
+    50: '#f9fafb',
+    100: '#f3f4f6',
+    200: '#e5e7eb',
+    300: '#d1d5db',
+    400: '#9ca3af',
+    500: '#6b7280',
+    600: '#4b5563',
+    700: '#374151',
+    800: '#1f2937',
+    900: '#111827',
+  },
   muted: {
     50: '#fafafa',
     100: '#f5f5f5',
@@ -118,6 +156,8 @@ export const palette = {
     800: '#262626',
     900: '#171717',
   },
+  /** The danger colours: the red ramp under its own name. */
+  error: red,
   /** Icon colours of the tab bar and the side menu. */
   menu: {
     focused: '#C084FC',

@@ -72,3 +72,30 @@ export function typeStyle({
     ? { fontSize, fontWeight, letterSpacing }
     : { fontSize, fontWeight, letterSpacing, lineHeight };
 }
+
+/** Pixels per spacing unit of the theme (margins, paddings and gaps given in units). */
+export const SPACE_UNIT = 4;
+
+/** A length in theme units as pixels. */
+export function units(count: number): number {
+  return count * SPACE_UNIT;
+}
+
+/** The named gaps between the parts of a stack. */
+export const space = {
+  xs: units(2),
+  sm: units(3),
+  md: units(4),
+  lg: units(6),
+  xl: units(8),
+} as const;
+
+export type SpaceSize = keyof typeof space;
+
+/** A length given as pixels ("80px") or a number, as a number; nothing for any other text. */
+export function pixels(value: `${number}px` | number | string): number | undefined {
+  if (typeof value === 'number') return value;
+  if (!value.endsWith('px')) return undefined;
+  const count = Number(value.slice(0, -2));
+  return Number.isFinite(count) ? count : undefined;
+}

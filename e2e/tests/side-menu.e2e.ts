@@ -1,0 +1,48 @@
+import { expect, test } from '../support/test';
+
+// The labels the side menu may carry; the menu shows glyphs only and names them for screen readers.
+const MEMBER_ITEMS = ['Courses', 'Payments', 'Profile', 'Intercom Chat'];
+const KNOWN_LABELS = new Set([...MEMBER_ITEMS, 'Manager Dashboard', 'Logout']);
+
+test.describe('side menu', () => {
+  test('stands at the left of a wide window, every item named', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/payments');
+    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    const menu = page.getByRole('navigation');
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('link', { name: 'Logout' })).toBeVisible();
+
+    const box = await menu.boundingBox();
+    expect(box?.x).toBeCloseTo(0, 0);
+    expect(box?.width).toBeCloseTo(64, 0);
+    // The side menu takes the tab bar's place in wide windows.
+    await expect(page.getByTestId('tab-courses')).not.toBeInViewport();
+
+    const names = await menu
+      .locator('a, [role="button"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    expect(names.every((name) => KNOWN_LABELS.has(name))).toBe(true);
+    // The member's items come together, once the flags are known.
+    const shown = MEMBER_ITEMS.filter((item) => names.includes(item));
+    expect(shown.length === 0 || shown.length >= 3).toBe(true);
+    await expect(menu.locator('#custom-intercom-launcher')).toHaveCount(
+      names.includes('Intercom Chat') ? 1 : 0,
+    );
+  });
+
+  test('leaves a narrow window to the tab bar alone', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 800 });
+    await page.goto('/payments');
+    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('tab-courses')).toBeInViewport();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  });
+
+  test('leads to the route of an item', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/profile');
+    await page.getByRole('navigation').getByRole('link', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/logout$/);
+  });
+});

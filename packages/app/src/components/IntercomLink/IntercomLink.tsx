@@ -1,0 +1,40 @@
+import type { ViewStyle } from 'react-native';
+import { useIntl, type MessageId } from '@/i18n';
+import { messenger } from '@/platform/messenger';
+import { useAuth } from '@/session';
+import type { TextSize } from '@/theme/sizes';
+import { TextRowWithLink, type TextRowVariant } from '../TextRowWithLink/TextRowWithLink';
+import { openMessenger } from './openMessenger';
+
+export interface IntercomLinkProps {
+  preMessageId?: MessageId;
+  linkMessageId?: MessageId;
+  postMessageId?: MessageId;
+  justifyContent?: ViewStyle['justifyContent'];
+  fontSize?: TextSize;
+  variant?: TextRowVariant;
+}
+
+/** A line of text whose link opens the support chat. */
+export function IntercomLink({
+  preMessageId = 'shared.chat.question',
+  linkMessageId = 'shared.chat.link',
+  postMessageId,
+  justifyContent = 'center',
+  fontSize = 'md',
+  variant = 'normal',
+}: IntercomLinkProps) {
+  const { formatMessage } = useIntl();
+  const { authState } = useAuth();
+  return (
+    <TextRowWithLink
+      preText={formatMessage({ id: preMessageId })}
+      linkText={formatMessage({ id: linkMessageId })}
+      postText={postMessageId ? formatMessage({ id: postMessageId }) : undefined}
+      justifyContent={justifyContent}
+      fontSize={fontSize}
+      variant={variant}
+      onPress={() => void openMessenger(messenger, authState.isAuthenticated)}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useIntl } from '@/i18n';
+import { dialogs } from '@/platform/dialogs';
+import { storeReview } from '@/platform/storeReview';
+import { useAnalytics } from '@/providers/analytics';
+import { logger } from '@/utils/logger';
+
+export const APP_REVIEW_EVENT = 'appReview';
+
+/**
+ * Asks whether the member enjoys the app; on yes, the store's review prompt where the device has
+ * one. Each answer is reported: "cancelled" for no, "success" once the prompt was requested,
+ * "error" when asking for the prompt failed; a device without the prompt reports nothing.
+ */
+export function useAppReview() {
+  const { formatMessage } = useIntl();
+  const analytics = useAnalytics();
+
+  const requestReview = useCallback(async () => {
+    const accepted = await dialogs.confirm({
+      title: formatMessage({ id: 'shared.appReview.title' }),
+      message: formatMessage({ id: 'shared.appReview.body' }),
+      cancelText: formatMessage({ id: 'shared.appReview.decline' }),
+      acceptText: formatMessage({ id: 'shared.appReview.accept' }),
+    });
+    if (!accepted) {
+      analytics.track({ name: APP_REVIEW_EVENT, properties: { status: 'cancelled' } });
+      return;
+    }
+    try {
+      if (!(await storeReview.isAvailableAsync())) return;
+      await storeReview.requestReview();
+      analytics.track({ name: APP_REVIEW_EVENT, properties: { status: 'success' } });
+    } catch (error) {
+      logger.error(`[useAppReview.requestStoreReview] error: ${JSON.stringify(error)}`, { error });
+      analytics.track({ name: APP_REVIEW_EVENT, properties: { status: 'error' } });
+    }
+    // The texts do not change while the dialog is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [analytics]);
+
+  return { requestReview };
+}
