@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
+import { webExportDir } from '../packages/app/scripts/webExport/exportDir';
 import { findChromium } from './support/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const localServicesUrl = `http://${process.env.LOCAL_HOST ?? '127.0.0.1'}:${process.env.LOCAL_SERVICES_PORT ?? 8181}`;
+// The web export made for the build settings of this shell (scripts/local-env.sh).
+const exportDir = webExportDir(resolve(__dirname, '../packages/app'));
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
@@ -36,7 +40,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx support/serve.ts ../packages/app/dist ${port}`,
+      command: `npx tsx support/serve.ts ${JSON.stringify(exportDir)} ${port}`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',

@@ -27,7 +27,9 @@ node_modules/.bin/tsx packages/local-backend/src/main.ts "$@" &
 backend=$!
 pids+=("$backend")
 
-npm run export:web --workspace packages/app
+# The export for these settings is rebuilt only when a source or a setting changed since.
+npm run export:web --workspace packages/app -- --if-changed
+web_dir="$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
 
 health="http://${LOCAL_HOST}:${LOCAL_SERVICES_PORT}/health"
 while :; do
@@ -39,7 +41,7 @@ while :; do
   sleep 0.5
 done
 
-node_modules/.bin/tsx e2e/support/serve.ts packages/app/dist "$PORT" &
+node_modules/.bin/tsx e2e/support/serve.ts "$web_dir" "$PORT" &
 pids+=("$!")
 echo
 echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it and the backend)."

@@ -23,5 +23,9 @@ step "unit tests"
 npm run test --workspace packages/domain --workspace packages/api --workspace packages/app --workspace packages/local-backend --if-present -- --ci
 step "web export"
 npm run export:web --workspace packages/app
+step "web size budget"
+npm run size --workspace packages/app -- "$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
+step "phone bundles compile"
+npm run export:phones --workspace packages/app
 step "end-to-end"
 npm run test --workspace e2e

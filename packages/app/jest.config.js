@@ -9,6 +9,11 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // The identity SDK's random source as the app's bundles have it (see metro.config.js).
+  moduleNameMapper: {
+    '^\\./cryptoSecureRandomInt$':
+      require.resolve('amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.web.js'),
+  },
   // The build-time configuration the app's modules read when they load.
   setupFiles: ['<rootDir>/src/config/jestSetup.ts'],
 };

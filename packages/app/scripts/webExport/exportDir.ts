@@ -1,23 +1,8 @@
-import { createHash } from 'node:crypto';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { settingsKey } from './buildSettings';
 
 const PREFIX = 'web-';
-
-/** The build-time settings of the app: every EXPO_PUBLIC_ variable, sorted by name. */
-export function buildSettings(env: NodeJS.ProcessEnv): [string, string][] {
-  return Object.entries(env)
-    .filter((entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_') && !!entry[1])
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-}
-
-/** A short name of one set of build settings; builds for other settings get other names. */
-export function settingsKey(env: NodeJS.ProcessEnv): string {
-  return createHash('sha256')
-    .update(JSON.stringify(buildSettings(env)))
-    .digest('hex')
-    .slice(0, 12);
-}
 
 /** The folder of the web export built for these settings, under the app's dist/. */
 export function webExportDir(appRoot: string, env: NodeJS.ProcessEnv = process.env): string {

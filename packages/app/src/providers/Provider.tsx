@@ -1,9 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from '@/i18n';
 import { NavigationProvider, type NavigationProps } from '@/navigation/NavigationProvider';
 import { createAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
+import { GestureRoot } from '@/theme/GestureRoot';
 import { SafeArea } from '@/theme/SafeArea';
 import { UIKitProvider } from '@/theme/UIKitProvider';
 import { imageLoader } from '@/utils/imageLoader';
@@ -38,7 +37,7 @@ const layers: Layer[] = [
     <NavigationProvider navigationProps={navigationProps}>{inner}</NavigationProvider>
   ),
   (inner) => <ImageProvider loader={imageLoader}>{inner}</ImageProvider>,
-  (inner) => <GestureHandlerRootView style={styles.fill}>{inner}</GestureHandlerRootView>,
+  (inner) => <GestureRoot>{inner}</GestureRoot>,
 ];
 
 /**
@@ -69,5 +68,3 @@ export function Provider(props: ProviderProps) {
   );
   return layers.reduceRight<ReactElement>((inner, layer) => layer(inner, layerProps), content);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
