@@ -10,6 +10,11 @@ bash scripts/ensure-deps.sh
 # shellcheck source=local-env.sh
 source scripts/local-env.sh
 
+# Every port is checked before anything starts, and all the busy ones are named at once.
+node_modules/.bin/tsx e2e/support/checkPorts.ts "web app=${PORT}" \
+  "GraphQL engine=${LOCAL_GRAPHQL_PORT}" "configuration and content host=${LOCAL_SERVICES_PORT}" \
+  "user pool=${LOCAL_USER_POOL_PORT}"
+
 pids=()
 stop() {
   trap - EXIT INT TERM

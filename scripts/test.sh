@@ -28,4 +28,8 @@ npm run size --workspace packages/app -- "$(node_modules/.bin/tsx packages/app/s
 step "phone bundles compile"
 npm run export:phones --workspace packages/app
 step "end-to-end"
+E2E_PORT="${E2E_PORT:-8090}"
+node_modules/.bin/tsx e2e/support/checkPorts.ts "end-to-end web app=${E2E_PORT}" \
+  "GraphQL engine=${LOCAL_GRAPHQL_PORT}" "configuration and content host=${LOCAL_SERVICES_PORT}" \
+  "user pool=${LOCAL_USER_POOL_PORT}"
 npm run test --workspace e2e
