@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readSettings, userPoolEndpoint } from '../../packages/local-backend/src/settings';
 import { userPoolAdmin } from '../../packages/local-backend/src/userPool/admin';
 import { APP_CLIENT_ID } from '../../packages/local-backend/src/userPool/poolFiles';
-import { expect, test } from '../support/test';
+import { expect, expectQuiet, test } from '../support/test';
 
 type RecordedCall = { method: string; args: unknown[] };
 
@@ -91,12 +91,17 @@ function usernameOf(idToken: string): string {
 }
 
 test.describe('signed in', () => {
-  test('a stored demo session lands on "/courses"', async ({ page, context }) => {
+  test('a stored demo session lands on "/courses", which then sits quiet', async ({
+    page,
+    context,
+    secrets,
+  }) => {
     const settings = readSettings();
     const tokens = await userPoolAdmin(userPoolEndpoint(settings)).signIn(
       settings.demoEmail,
       settings.demoPassword,
     );
+    secrets.add(tokens.refreshToken, 'the refresh token');
     const username = usernameOf(tokens.idToken);
     // The identity client's own storage of a signed-in user, as it leaves it after a sign-in.
     const prefix = `CognitoIdentityServiceProvider.${APP_CLIENT_ID}`;
@@ -115,5 +120,6 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await expect(page.getByRole('heading', { name: 'CoursesScreen' })).toBeVisible();
     await expect(coursesTab(page)).toBeInViewport();
+    await expectQuiet(page);
   });
 });
