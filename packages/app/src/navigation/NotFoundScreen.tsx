@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { headingSizes, typeStyle } from '@/theme/sizes';
+import { centredScreen } from './centredScreen';
 
 /**
  * What an address without a screen shows: the not-found heading of the content pages and a button
@@ -27,13 +28,7 @@ export default function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.white,
-  },
+  container: centredScreen,
   title: { ...typeStyle(headingSizes['3xl']), color: palette.darkBlue[900], textAlign: 'center' },
   button: { marginTop: 24 },
 });
