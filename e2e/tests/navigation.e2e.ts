@@ -37,6 +37,9 @@ test.describe('route table and tab bar', () => {
       await page.goto(path);
       await expect(page.getByTestId('route-placeholder')).toBeVisible();
       await expect(coursesTab(page)).toBeInViewport();
+      for (const name of ['Courses', 'Payments', 'Profile', 'Messenger']) {
+        await expect(page.getByRole('tab', { name })).toBeVisible();
+      }
     });
   }
 
