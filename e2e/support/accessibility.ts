@@ -39,7 +39,13 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
   let running: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
+  let lastNavigation = Date.now();
+
   const scanNow = async () => {
+    // A screen that has just been reached may still be fading or sliding in; its colours are
+    // only right once that is over.
+    const settling = lastNavigation + settleMs - Date.now();
+    if (settling > 0 && !page.isClosed()) await page.waitForTimeout(settling).catch(() => {});
     const screen = page.url();
     if (page.isClosed() || !/^https?:/.test(screen)) return;
     let results;
@@ -76,6 +82,7 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
   };
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return;
+    lastNavigation = Date.now();
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => void scan(), settleMs);
   });
