@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { storeDemoSession } from '../support/demoSession';
 import { recordedCalls } from '../support/recorded';
-import { expect, test } from '../support/test';
+import { expect, expectQuiet, test } from '../support/test';
 
 /** The calls the app made to the in-browser messenger stand-in. */
 const messengerCalls = (page: Page) => recordedCalls(page, 'messenger');
@@ -31,6 +31,9 @@ test.describe('route table and tab bar', () => {
       await page.goto(path);
       await expect(page.getByTestId('route-placeholder')).toBeVisible();
       await expect(coursesTab(page)).toBeInViewport();
+      for (const name of ['Courses', 'Payments', 'Profile', 'Messenger']) {
+        await expect(page.getByRole('tab', { name })).toBeVisible();
+      }
     });
   }
 
@@ -86,5 +89,6 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await expect(page.getByRole('heading', { name: 'CoursesScreen' })).toBeVisible();
     await expect(coursesTab(page)).toBeInViewport();
+    await expectQuiet(page);
   });
 });

@@ -26,6 +26,11 @@ module.exports = {
   // Rendering tests of the provider tree take seconds on a busy machine; five is too tight.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // The identity SDK's random source as the app's bundles have it (see metro.config.js).
+  moduleNameMapper: {
+    '^\\./cryptoSecureRandomInt$':
+      require.resolve('amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.web.js'),
+  },
   // The build-time configuration the app's modules read when they load, and icon fonts that count
   // as loaded.
   setupFiles: [

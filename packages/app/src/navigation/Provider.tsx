@@ -1,6 +1,4 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GraphQLProvider } from '@/graphql/GraphQLProvider';
 import { UserEmulationAlert } from '@/components/Alert';
 import { IntlProvider } from '@/i18n';
@@ -11,6 +9,7 @@ import { FeatureProvider } from '@/providers/features';
 import { IntercomHashProvider, IntercomProvider } from '@/providers/intercom';
 import { PushNotificationConsentModal, PushNotificationProvider } from '@/providers/push';
 import { AuthProvider } from '@/session';
+import { GestureRoot } from '@/theme/GestureRoot';
 import { SafeArea } from '@/theme/SafeArea';
 import { UIKitProvider } from '@/theme/UIKitProvider';
 import { imageLoader } from '@/utils/imageLoader';
@@ -48,7 +47,7 @@ const layers: Layer[] = [
   (inner) => <ImageProvider loader={imageLoader}>{inner}</ImageProvider>,
   (inner) => <FeatureProvider>{inner}</FeatureProvider>,
   (inner) => <PushNotificationProvider>{inner}</PushNotificationProvider>,
-  (inner) => <GestureHandlerRootView style={styles.fill}>{inner}</GestureHandlerRootView>,
+  (inner) => <GestureRoot>{inner}</GestureRoot>,
 ];
 
 /**
@@ -79,5 +78,3 @@ export function Provider(props: ProviderProps) {
   );
   return layers.reduceRight<ReactElement>((inner, layer) => layer(inner, layerProps), content);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

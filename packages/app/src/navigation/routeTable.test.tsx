@@ -94,10 +94,17 @@ describe('route table', () => {
     expect(screen.getByTestId('messenger-screen')).toBeOnTheScreen();
   });
 
-  it('a path without a route file gets the router’s own screen', async () => {
-    await open(Routes.AdminSettings);
-    expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
-  });
+  it.each([Routes.AdminSettings, '/no/such/place'])(
+    '%s, a path without a route file, shows the not-found screen, whose button goes home',
+    async (path) => {
+      const view = await open(path);
+      expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
+      expect(screen.getByRole('heading')).toHaveTextContent("Whoops... we can't find that page");
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await settle();
+      expect(view.getPathname()).toBe('/home');
+    },
+  );
 
   it('starts error reporting once, however many routes render', async () => {
     await open(Routes.Courses);
