@@ -38,7 +38,9 @@ test.describe('route table and tab bar', () => {
     test(`the tab bar slides away on ${path}`, async ({ page }) => {
       await page.goto(path);
       await expect(
-        page.getByRole('heading', { name: /CourseOverviewScreen|QuizScreen/ }),
+        page
+          .getByTestId('course-overview-loading')
+          .or(page.getByRole('heading', { name: 'QuizScreen' })),
       ).toBeVisible();
       await expect(coursesTab(page)).not.toBeInViewport();
     });
@@ -48,7 +50,7 @@ test.describe('route table and tab bar', () => {
     await page.goto('/payments');
     await expect(coursesTab(page)).toBeInViewport();
     await navigateInApp(page, '/courses/some-campaign');
-    await expect(page.getByRole('heading', { name: 'CourseOverviewScreen' })).toBeVisible();
+    await expect(page.getByTestId('course-overview-loading')).toBeVisible();
     await expect(coursesTab(page)).not.toBeInViewport();
     await page.goBack();
     await expect(page).toHaveURL(/\/payments$/);
