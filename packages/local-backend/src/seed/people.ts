@@ -179,6 +179,14 @@ export const PROGRESS: readonly ProgressPlan[] = [
     allocatedDaysAgo: 30,
     modules: [{ daysAgo: 20 }, { daysAgo: 12 }, { daysAgo: 5 }],
   },
+  // Module 1 done two days ago: the first refresher opens in five days.
+  {
+    id: 9,
+    member: 'demo',
+    campaign: 'nail-care',
+    allocatedDaysAgo: 6,
+    modules: [{ daysAgo: 2 }],
+  },
 ];
 
 function courseOf(campaign: string) {
