@@ -63,7 +63,11 @@ export function CourseDetails({
   const { modules } = campaign.course;
   const nextSection = getNextSection(modules, progress.completedSections);
   const resumable = progress.hasStarted && isResumable(modules, nextSection, progress.unlockDates);
-  const amount = getAmountFromRewardSet(campaign.campaignRewardSet) ?? 0;
+  // A course without a reward set (a voucher or employer reward) is a normal case, not a fault
+  // to report on every drawing: it simply has no amount.
+  const amount = campaign.campaignRewardSet
+    ? (getAmountFromRewardSet(campaign.campaignRewardSet) ?? 0)
+    : 0;
   const cta = getCourseCta({
     hasStarted: progress.hasStarted,
     resumable,
