@@ -32,10 +32,11 @@ export default function CourseOverviewScreen() {
   const askEligible = shouldAskEligible(inProgress);
   const eligibleOptions = useBuildQueryVariables({ id: askEligible ? campaignId : undefined });
   const [eligible] = useEligibleCampaignQuery(eligibleOptions);
-  const eligibleCampaign = askEligible
-    ? eligible.data?.teamMemberEligibleCampaigns[0]?.campaign
-    : undefined;
-  const campaign = teamMemberCampaign?.campaign ?? eligibleCampaign ?? undefined;
+  // The offer stays on screen while the started course is read again after a preview start.
+  const eligibleCampaign = eligible.data?.teamMemberEligibleCampaigns[0]?.campaign;
+  const offered =
+    eligibleCampaign && eligibleCampaign.id === campaignId ? eligibleCampaign : undefined;
+  const campaign = teamMemberCampaign?.campaign ?? offered;
   const [, startCourse] = useStartCourseMutation();
 
   // Neither started nor offered to the member: back to the list.
