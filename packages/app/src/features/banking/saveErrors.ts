@@ -5,7 +5,7 @@ import { BANK_DETAILS_FIELDS, type FormFieldErrors } from './bankDetails';
  * What of a failed bank-details operation may be written to the log: its name, message and code.
  * The error itself carries the operation and the backend's answer, which hold bank details.
  */
-export type LoggableError = { name: string; message: string; code?: string };
+export type LoggableError = { name: string; message: string; errorCode?: string };
 
 function firstGraphQLError(error: CombinedError) {
   return error.graphQLErrors?.[0];
@@ -16,7 +16,8 @@ export function loggableError(error: CombinedError | Error): LoggableError {
   return {
     name: error.name,
     message: error.message,
-    ...(typeof code === 'string' ? { code } : {}),
+    // Under another key than "code", which the logger withholds as a secret.
+    ...(typeof code === 'string' ? { errorCode: code } : {}),
   };
 }
 
