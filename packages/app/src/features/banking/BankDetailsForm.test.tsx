@@ -8,21 +8,7 @@ import { graphqlDouble, settle, type Answers } from '@/providers/testing/provide
 import { AuthStatus } from '@/session';
 import { sessionIn } from '@/session/testing/sessionDouble';
 import { BankDetailsForm } from './BankDetailsForm';
-
-const STORED_AU = {
-  accountNumber: '12345678',
-  address: '1 Collins Street',
-  bsb: '063000',
-  bankName: 'Harbour Bank',
-  swiftCode: null,
-  bankCode: null,
-  iban: null,
-  city: 'Melbourne',
-  postCode: '3000',
-  sortCode: null,
-  bankCountryCode: 'AU',
-  state: 'VIC',
-};
+import { STORED_AU } from './testing/storedDetails';
 
 type Setting = {
   countryCode?: string;

@@ -8,6 +8,7 @@ import {
   type BankDetailsField,
   type BankDetailsFormValues,
 } from './bankDetails';
+import { STORED_AU } from './testing/storedDetails';
 
 const empty = (): BankDetailsFormValues =>
   Object.fromEntries(BANK_DETAILS_FIELDS.map((field) => [field, ''])) as BankDetailsFormValues;
@@ -177,20 +178,7 @@ describe('the checks at submit', () => {
 });
 
 describe('the values the form starts with', () => {
-  const stored = {
-    accountNumber: '12345678',
-    address: '1 Collins Street',
-    bsb: '063000',
-    bankName: 'Harbour Bank',
-    swiftCode: null,
-    bankCode: null,
-    iban: null,
-    city: 'Melbourne',
-    postCode: '3000',
-    sortCode: null,
-    bankCountryCode: null,
-    state: 'VIC',
-  };
+  const stored = { ...STORED_AU, bankCountryCode: null };
   const withAccount = { id: 'tm-1', airwallexBeneficiaryId: 'ben-1' };
   const withoutAccount = { id: 'tm-1', airwallexBeneficiaryId: null };
 
