@@ -26,7 +26,7 @@ test.describe('route table and tab bar', () => {
     await expect(page.getByRole('heading', { name: 'Quarvel' })).toBeVisible();
   });
 
-  for (const path of ['/courses', '/payments', '/profile/banking']) {
+  for (const path of ['/courses', '/payments', '/profile/settings']) {
     test(`the tab bar shows on ${path}`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('route-placeholder')).toBeVisible();

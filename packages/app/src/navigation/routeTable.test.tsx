@@ -56,7 +56,6 @@ describe('route table', () => {
   it.each([
     [Routes.Profile, 'ProfileScreen'],
     [Routes.ProfilePersonal, 'PersonalDetailsScreen'],
-    [Routes.ProfileBankAccount, 'BankAccountScreen'],
     [Routes.ProfileEmployment, 'EmploymentScreen'],
     [Routes.Settings, 'SettingsScreen'],
     [Routes.Payments, 'PaymentsScreen'],
@@ -87,6 +86,12 @@ describe('route table', () => {
     const view = await open('/courses/42');
     expect(view.getPathname()).toBe('/courses/42');
     expect(screen.getByTestId('course-overview-loading')).toBeOnTheScreen();
+  });
+
+  it('"/profile/banking" renders the bank-details screen', async () => {
+    const view = await open(Routes.ProfileBankAccount);
+    expect(view.getPathname()).toBe(Routes.ProfileBankAccount);
+    expect(screen.getByRole('heading', { name: 'Bank details' })).toBeOnTheScreen();
   });
 
   it('"/home" renders the landing screen', async () => {

@@ -115,6 +115,18 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       status: 'UNVERIFIED',
       termsAccepted: null,
     },
+    {
+      key: 'lena',
+      email: 'lena@quarvel.local',
+      givenName: 'Lena',
+      familyName: 'Vogel',
+      phone: '+4915100000001',
+      location: 'alpen-mitte',
+      roleId: ROLES.salesAssociate,
+      employmentType: 'PARTTIME',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-10T09:00:00Z',
+    },
   ];
 }
 
