@@ -17,14 +17,15 @@ function usernameOf(idToken: string): string {
 }
 
 /**
- * Signs the demo member in with the local user pool and leaves the session in the browser's
- * storage as the identity client does after a sign-in, so every page of the context starts
- * signed in. Resolves the demo member's e-mail.
+ * Signs the demo member (or another seeded person, who shares the demo password) in with the
+ * local user pool and leaves the session in the browser's storage as the identity client does
+ * after a sign-in, so every page of the context starts signed in. Resolves the e-mail.
  */
-export async function storeDemoSession(context: BrowserContext): Promise<string> {
+export async function storeDemoSession(context: BrowserContext, email?: string): Promise<string> {
   const settings = readSettings();
+  const signedIn = email ?? settings.demoEmail;
   const tokens = await userPoolAdmin(userPoolEndpoint(settings)).signIn(
-    settings.demoEmail,
+    signedIn,
     settings.demoPassword,
   );
   const username = usernameOf(tokens.idToken);
@@ -39,5 +40,5 @@ export async function storeDemoSession(context: BrowserContext): Promise<string>
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, stored);
-  return settings.demoEmail;
+  return signedIn;
 }

@@ -26,7 +26,7 @@ test.describe('route table and tab bar', () => {
     await expect(page.getByRole('heading', { name: 'Quarvel' })).toBeVisible();
   });
 
-  for (const path of ['/courses', '/payments', '/profile/banking']) {
+  for (const path of ['/courses', '/payments', '/profile/settings']) {
     test(`the tab bar shows on ${path}`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByTestId('route-placeholder')).toBeVisible();
@@ -41,7 +41,9 @@ test.describe('route table and tab bar', () => {
     test(`the tab bar slides away on ${path}`, async ({ page }) => {
       await page.goto(path);
       await expect(
-        page.getByRole('heading', { name: /CourseOverviewScreen|QuizScreen/ }),
+        page
+          .getByTestId('course-overview-loading')
+          .or(page.getByRole('heading', { name: 'QuizScreen' })),
       ).toBeVisible();
       await expect(coursesTab(page)).not.toBeInViewport();
     });
@@ -51,7 +53,7 @@ test.describe('route table and tab bar', () => {
     await page.goto('/payments');
     await expect(coursesTab(page)).toBeInViewport();
     await navigateInApp(page, '/courses/some-campaign');
-    await expect(page.getByRole('heading', { name: 'CourseOverviewScreen' })).toBeVisible();
+    await expect(page.getByTestId('course-overview-loading')).toBeVisible();
     await expect(coursesTab(page)).not.toBeInViewport();
     await page.goBack();
     await expect(page).toHaveURL(/\/payments$/);

@@ -56,12 +56,10 @@ describe('route table', () => {
   it.each([
     [Routes.Profile, 'ProfileScreen'],
     [Routes.ProfilePersonal, 'PersonalDetailsScreen'],
-    [Routes.ProfileBankAccount, 'BankAccountScreen'],
     [Routes.ProfileEmployment, 'EmploymentScreen'],
     [Routes.Settings, 'SettingsScreen'],
     [Routes.Payments, 'PaymentsScreen'],
     [Routes.Courses, 'CoursesScreen'],
-    ['/courses/42', 'CourseOverviewScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
     ['/page/terms', 'PageScreen'],
@@ -82,6 +80,18 @@ describe('route table', () => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
     expect(screen.getByRole('header')).toHaveTextContent(name);
+  });
+
+  it('"/courses/42" renders the course overview', async () => {
+    const view = await open('/courses/42');
+    expect(view.getPathname()).toBe('/courses/42');
+    expect(screen.getByTestId('course-overview-loading')).toBeOnTheScreen();
+  });
+
+  it('"/profile/banking" renders the bank-details screen', async () => {
+    const view = await open(Routes.ProfileBankAccount);
+    expect(view.getPathname()).toBe(Routes.ProfileBankAccount);
+    expect(screen.getByRole('heading', { name: 'Bank details' })).toBeOnTheScreen();
   });
 
   it('"/home" renders the landing screen', async () => {

@@ -1,4 +1,13 @@
-import { convertToIsoDate, getDateTimestamptz, isValidIsoDate } from './dates';
+import {
+  convertToDateFieldFormat,
+  convertToIsoDate,
+  getDate,
+  getDateTimestamptz,
+  getDaysAgo,
+  getWeeksAgo,
+  isTodaySameOrAfter,
+  isValidIsoDate,
+} from './dates';
 
 describe('convertToIsoDate', () => {
   it.each([
@@ -48,5 +57,62 @@ describe('getDateTimestamptz', () => {
     const first = getDateTimestamptz();
     jest.advanceTimersByTime(300);
     expect(getDateTimestamptz()).toBe(first);
+  });
+});
+
+describe('the day-based date helpers, on a fixed clock', () => {
+  // 15 May 2025, 10:30 local time.
+  const NOW = new Date(2025, 4, 15, 10, 30);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the same day, earlier', new Date(2025, 4, 15, 0, 5), 0],
+    ['the same day, later', new Date(2025, 4, 15, 23, 59), 0],
+    ['late yesterday', new Date(2025, 4, 14, 23, 59), 1],
+    ['a calendar date ten days back', '2025-05-05', 10],
+    ['a local wall-clock time tomorrow', '2025-05-16T08:00:00', -1],
+    ['an unreadable text', 'soon', undefined],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+  ])('getDaysAgo of %s', (_, moment, days) => {
+    expect(getDaysAgo(moment)).toBe(days);
+  });
+
+  it.each([
+    ['today, later in the day', '2025-05-15T23:00:00', true],
+    ['yesterday', '2025-05-14T09:00:00', true],
+    ['tomorrow, just after midnight', '2025-05-16T00:01:00', false],
+    ['a date-only text of today', '2025-05-15', true],
+    ['no date', null, false],
+    ['an empty text', '', false],
+    ['an unreadable text', 'not a date', false],
+  ])('isTodaySameOrAfter of %s', (_, date, expected) => {
+    expect(isTodaySameOrAfter(date)).toBe(expected);
+  });
+
+  it('getDate gives now without a text and the moment of a text', () => {
+    expect(getDate().getTime()).toBe(NOW.getTime());
+    expect(getDate('2025-05-01T12:00:00Z').toISOString()).toBe('2025-05-01T12:00:00.000Z');
+  });
+
+  it('getWeeksAgo steps back whole weeks from now', () => {
+    expect(NOW.getTime() - getWeeksAgo(1).getTime()).toBe(7 * 24 * 60 * 60 * 1000);
+    expect(getWeeksAgo(0).getTime()).toBe(NOW.getTime());
+  });
+});
+
+describe('convertToDateFieldFormat', () => {
+  it.each([
+    ['1990-12-25', '25/12/1990'],
+    ['1990-12-25T00:00:00Z', '25/12/1990'],
+    [null, undefined],
+    ['', undefined],
+    ['25/12/1990', undefined],
+  ])('turns %j into %j', (stored, field) => {
+    expect(convertToDateFieldFormat(stored)).toBe(field);
   });
 });

@@ -21,4 +21,21 @@ export {
   isEuropeanCountry,
   isMoroccanBankCode,
 } from './countries';
-export { convertToIsoDate, getDateTimestamptz } from './dates';
+export {
+  convertToDateFieldFormat,
+  convertToIsoDate,
+  getDateTimestamptz,
+  getDate,
+  getDaysAgo,
+  getWeeksAgo,
+  isTodaySameOrAfter,
+} from './dates';
+export {
+  getCourseDateText,
+  getCourseDaysUntil,
+  getFeedback,
+  getRewardsTotal,
+  getSectionAttachmentsFromCourse,
+  type CourseDaysUntil,
+  type SectionAttachment,
+} from './courses';

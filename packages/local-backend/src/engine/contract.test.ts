@@ -114,7 +114,7 @@ const CASES: Case[] = [
   {
     operation: 'TeamMemberCampaigns',
     check: (data) =>
-      expect(data.teamMemberCampaign.map((row: Data) => row.id).sort()).toEqual([1, 2]),
+      expect(data.teamMemberCampaign.map((row: Data) => row.id).sort()).toEqual([1, 2, 9]),
   },
   {
     operation: 'TeamMemberCampaignsInternal',
@@ -131,6 +131,7 @@ const CASES: Case[] = [
         campaignId('welcome'),
         campaignId('conversations'),
         campaignId('first-aid'),
+        campaignId('fragrance'),
       ]);
     },
   },

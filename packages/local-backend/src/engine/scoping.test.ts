@@ -463,6 +463,33 @@ describe('bank details', () => {
     ]);
   });
 
+  it('has a member in Germany without a payout account, whose IBAN is checked', async () => {
+    const de = await t.tokenFor('lena@quarvel.local');
+    const asLena = (document: DocumentNode, variables: Record<string, unknown> = {}) =>
+      send(t.engine.url, document, variables, { token: de });
+    expect((await asLena(Documents.UserProfileBankAccountDocument)).data).toEqual({
+      teamMember: [{ id: teamMemberId('lena'), airwallexBeneficiaryId: null }],
+    });
+    expect((await asLena(Documents.UserProfilePaymentDetailsDocument)).data).toEqual({
+      getPaymentDetails: null,
+    });
+    const european = {
+      ...details,
+      accountNumber: '',
+      bsb: '',
+      city: 'Berlin',
+      postCode: '10117',
+      state: 'Berlin',
+      bankCountryCode: 'DE',
+      swiftCode: 'COBADEFFXXX',
+    };
+    const refused = await asLena(Documents.SavePaymentDetailsDocument, {
+      ...european,
+      iban: 'DE00370400440532013000',
+    });
+    expect(refused.errors?.[0]?.extensions).toEqual({ iban: expect.any(String) });
+  });
+
   it('keeps the stored details when a save is refused', async () => {
     await asDemo(Documents.SavePaymentDetailsDocument, details);
     const stored = await asDemo(Documents.UserProfilePaymentDetailsDocument);

@@ -137,6 +137,22 @@ export const COURSES: readonly CoursePlan[] = [
     sections: [2, 1, 1],
   },
   {
+    key: 'fragrance',
+    name: 'Fragrance Foundations',
+    description: 'Scent families, testers and gifting advice.',
+    courseType: 'REGULAR',
+    brand: 'lumen',
+    sections: [2, 1, 1],
+  },
+  {
+    key: 'nail-care',
+    name: 'Nail Care Clinic',
+    description: 'Strong, healthy nails and the products that help.',
+    courseType: 'REGULAR',
+    brand: 'lumen',
+    sections: [1, 1, 1],
+  },
+  {
     key: 'hair-care',
     name: 'Hair Care Fundamentals',
     description: 'Coming soon.',
@@ -507,6 +523,30 @@ export function campaignPlans(demoInviteLocation: string): readonly CampaignPlan
       reward: { eur: 15 },
       country: 'DE',
       createdDaysAgo: 20,
+    },
+    // Locked courses of the demo member's retailer: one not started, one whose first refresher
+    // opens in a few days.
+    {
+      key: 'fragrance',
+      course: 'fragrance',
+      name: 'Fragrance Foundations',
+      campaignType: 'BRAND',
+      viewMode: 'LOCKED',
+      rewardType: 'CURRENCY',
+      reward: { aud: 8, eur: 5, gbp: 4, zar: 80, mad: 40 },
+      retailers: ['harbour'],
+      createdDaysAgo: 10,
+    },
+    {
+      key: 'nail-care',
+      course: 'nail-care',
+      name: 'Nail Care Clinic',
+      campaignType: 'BRAND',
+      viewMode: 'LOCKED',
+      rewardType: 'CURRENCY',
+      reward: { aud: 6, eur: 4, gbp: 3, zar: 60, mad: 30 },
+      retailers: ['harbour'],
+      createdDaysAgo: 12,
     },
     // Not open: one that starts next month, one that closed last month.
     {

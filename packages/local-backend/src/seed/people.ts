@@ -115,6 +115,18 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       status: 'UNVERIFIED',
       termsAccepted: null,
     },
+    {
+      key: 'lena',
+      email: 'lena@quarvel.local',
+      givenName: 'Lena',
+      familyName: 'Vogel',
+      phone: '+4915100000001',
+      location: 'alpen-mitte',
+      roleId: ROLES.salesAssociate,
+      employmentType: 'PARTTIME',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-10T09:00:00Z',
+    },
   ];
 }
 
@@ -178,6 +190,14 @@ export const PROGRESS: readonly ProgressPlan[] = [
     campaign: 'returns',
     allocatedDaysAgo: 30,
     modules: [{ daysAgo: 20 }, { daysAgo: 12 }, { daysAgo: 5 }],
+  },
+  // Module 1 done two days ago: the first refresher opens in five days.
+  {
+    id: 9,
+    member: 'demo',
+    campaign: 'nail-care',
+    allocatedDaysAgo: 6,
+    modules: [{ daysAgo: 2 }],
   },
 ];
 

@@ -9,3 +9,4 @@ export { userPoolAdmin, type NewUser, type Tokens, type UserPoolAdmin } from '..
 export { APP_CLIENT_ID, USER_POOL_ID } from '../userPool/poolFiles';
 export type { ClaimsLookup, TokenSubject } from '../userPool/trigger';
 export { BANK_DETAILS } from '../seed/people';
+export { campaignId, sectionId } from '../seed/courses';

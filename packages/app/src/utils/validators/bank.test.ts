@@ -83,7 +83,8 @@ describe('sortCodeValidate', () => {
     ['5 characters', '12345', 'fields.sortCode.errors.length6'],
     ['7 characters', '12-34-5', 'fields.sortCode.errors.length6'],
     ['6 digits', '123456', ''],
-    ['6 characters of any kind', 'ab-cd!', ''],
+    ['6 letters and signs', 'ab-cd!', 'fields.sortCode.errors.length6'],
+    ['6 letters', 'abcdef', 'fields.sortCode.errors.length6'],
   ])('%s', (_name, value, expected) => {
     expect(sortCodeValidate(value as string, formatKey)).toBe(expected);
   });

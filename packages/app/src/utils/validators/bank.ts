@@ -48,13 +48,14 @@ export function bsbValidate(
   return '';
 }
 
-/** A British sort code: 6 characters. */
+/** A British sort code: 6 digits; anything else gets the one message that asks for 6 digits. */
 export function sortCodeValidate(
   value: string | null | undefined,
   formatMessage: FormatMessage,
 ): string {
   if (isMissing(value)) return formatMessage({ id: 'fields.sortCode.errors.required' });
-  if (characterCount(textOf(value)) !== 6) {
+  const text = textOf(value);
+  if (characterCount(text) !== 6 || !DIGITS.test(text)) {
     return formatMessage({ id: 'fields.sortCode.errors.length6' });
   }
   return '';

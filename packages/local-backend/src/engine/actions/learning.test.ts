@@ -230,6 +230,39 @@ describe('startCourse', () => {
   });
 });
 
+describe('the seeded course overviews of the demo member', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+
+  it('offers a locked course not yet started, which then reads as started', async () => {
+    const id = campaignId('fragrance');
+    const offered = await ok(Documents.EligibleCampaignDocument, { id });
+    expect(offered.teamMemberEligibleCampaigns).toHaveLength(1);
+    expect(
+      (await ok(Documents.InProgressCampaignDocument, { id })).teamMemberCampaign,
+    ).toHaveLength(0);
+    await ok(Documents.StartCourseDocument, { campaignId: id });
+    const [started] = (await ok(Documents.InProgressCampaignDocument, { id }))
+      .teamMemberCampaign as unknown as { campaign: { campaignViewMode: string } }[];
+    expect(started?.campaign.campaignViewMode).toBe('LOCKED');
+  });
+
+  it('has a course whose first refresher opens in five days', async () => {
+    const [row] = (await ok(Documents.InProgressCampaignDocument, { id: campaignId('nail-care') }))
+      .teamMemberCampaign as unknown as {
+      campaign: {
+        team_member_campaigns: {
+          moduleCompletedDates: { module2UnlockAtTimeLocal: string | null };
+        }[];
+      };
+    }[];
+    const unlock = row?.campaign.team_member_campaigns[0]?.moduleCompletedDates;
+    // A wall-clock time of the member's state: within a day of five days from now.
+    const days = (Date.parse(`${unlock?.module2UnlockAtTimeLocal}Z`) - Date.now()) / DAY_MS;
+    expect(days).toBeGreaterThan(4);
+    expect(days).toBeLessThan(6);
+  });
+});
+
 describe('createTeamMember', () => {
   const ONBOARDING = 'onboarding@quarvel.local';
 

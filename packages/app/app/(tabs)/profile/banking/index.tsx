@@ -1,1 +1,1 @@
-export { default } from '@/features/profile/BankAccountScreen';
+export { default } from '@/features/banking/BankAccountScreen';

@@ -1,4 +1,0 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('BankAccountScreen');
