@@ -23,7 +23,9 @@ export function ErrorFallback({ error, resetError, buttonText = 'Try again' }: E
       <Heading level="h1" size="sm" color="rose.500" textAlign="center">
         Something went wrong
       </Heading>
-      <Text style={styles.description}>{describeError(error)}</Text>
+      <Text style={styles.description} testID="error-description">
+        {describeError(error)}
+      </Text>
       <Button onPress={resetError}>{buttonText}</Button>
     </View>
   );

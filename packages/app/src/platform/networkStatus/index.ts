@@ -3,7 +3,18 @@ import type { NetworkStatusPort } from './types';
 
 export type { NetworkReport, NetworkStatusPort } from './types';
 
-/** Phones report their connection through the platform's network information. */
+let configured = false;
+
+/**
+ * Phones report their connection through the platform's network information. Its reachability
+ * probe (a request to a remote address) stays off: the connected value needs no probe.
+ */
 export const networkStatus: NetworkStatusPort = {
-  onChange: (listener) => NetInfo.addEventListener((state) => listener(state)),
+  onChange: (listener) => {
+    if (!configured) {
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+      configured = true;
+    }
+    return NetInfo.addEventListener((state) => listener(state));
+  },
 };
