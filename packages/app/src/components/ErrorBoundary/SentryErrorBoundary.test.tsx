@@ -5,9 +5,7 @@ import { recordedCalls } from '@/platform/recorded';
 import { ErrorFallback } from './ErrorFallback';
 import { SentryErrorBoundary } from './SentryErrorBoundary';
 
-jest.mock('@expo/vector-icons/Feather', () =>
-  jest.requireActual('../form/testing/featherStub'),
-);
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../form/testing/featherStub'));
 
 const reports = recordedCalls('errorReporting');
 let failure: unknown;

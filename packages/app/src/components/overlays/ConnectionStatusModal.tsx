@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useInternetConnection } from '@/hooks/useInternetConnection';
@@ -8,6 +7,7 @@ import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { Button } from '../Button/Button';
 import { Heading } from '../Heading/Heading';
+import { OfflinePicture } from './OfflinePicture';
 
 /** How long the Refresh button spins per press; it checks nothing itself. */
 export const RETRY_SPIN_MS = 1000;
@@ -32,13 +32,7 @@ export function ConnectionStatusModal() {
 
   return (
     <View style={styles.screen} testID="connection-status" role="alert">
-      <Image
-        source={require('../../../assets/offline.svg')}
-        style={styles.picture}
-        contentFit="contain"
-        accessibilityLabel="offline-cloud icon"
-        accessible
-      />
+      <OfflinePicture />
       <Heading level="h1" textAlign="center">
         {formatMessage({ id: 'screens.connectionStatusModal.text' })}
       </Heading>
@@ -62,7 +56,6 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 24,
   },
-  picture: { width: 200, height: 200 },
   subText: { ...typeStyle(textSizes.sm), textAlign: 'center', color: palette.coolGray[600] },
   button: { width: '40%' },
 });

@@ -9,9 +9,7 @@ import { DISMISS_LABEL } from './GlobalBanner';
 import { GlobalBannerHandler } from './GlobalBannerHandler';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 
-jest.mock('@expo/vector-icons/Feather', () =>
-  jest.requireActual('../form/testing/featherStub'),
-);
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../form/testing/featherStub'));
 jest.mock('@/platform/networkStatus', () => ({
   networkStatus: jest.requireActual('@/platform/networkStatus/fake').createFakeNetworkStatus(),
 }));

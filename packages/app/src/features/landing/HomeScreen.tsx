@@ -4,13 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Button, IntercomLink, LanguageSelect } from '@/components';
-import {
-  useAnalytics,
-  useAuth,
-  useBreakpointValue,
-  useIntl,
-  useLocalStorage,
-} from '@/hooks';
+import { useAnalytics, useAuth, useBreakpointValue, useIntl, useLocalStorage } from '@/hooks';
 import { appInfo } from '@/platform/appInfo';
 import { storePageUrl } from '@/platform/storePage';
 import { AuthModal, AuthStatus } from '@/session';
@@ -42,7 +36,11 @@ export default function HomeScreen() {
   const { formatMessage } = useIntl();
   const { track } = useAnalytics();
   const router = useRouter();
-  const params = useLocalSearchParams<{ retailer?: string; location?: string; validity?: string }>();
+  const params = useLocalSearchParams<{
+    retailer?: string;
+    location?: string;
+    validity?: string;
+  }>();
   const { retailer, location, validity } = params;
   // Links are checked against the moment the screen first showed.
   const [shownAt] = useState(() => Date.now());
@@ -118,7 +116,11 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   language: { zIndex: 1 },
-  languagePhone: { width: '70%', alignSelf: 'flex-end', marginTop: Platform.OS === 'ios' ? 48 : 24 },
+  languagePhone: {
+    width: '70%',
+    alignSelf: 'flex-end',
+    marginTop: Platform.OS === 'ios' ? 48 : 24,
+  },
   languageBrowser: { width: '100%', marginTop: 16 },
   middle: { flex: 1, justifyContent: 'center' },
   logo: { width: '100%' },

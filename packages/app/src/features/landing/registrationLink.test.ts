@@ -15,7 +15,11 @@ describe('registrationLink', () => {
       { location: 'melbourne', validity: LATER },
       { record: { location: 'melbourne' }, expiry: Number(LATER) },
     ],
-    ['no validity', { retailer: 'harbour' }, { record: { retailer: 'harbour' }, expiry: undefined }],
+    [
+      'no validity',
+      { retailer: 'harbour' },
+      { record: { retailer: 'harbour' }, expiry: undefined },
+    ],
     [
       'names with spaces around them',
       { retailer: '  Harbour Pharmacy ' },
