@@ -9,6 +9,8 @@ test.describe('global overlays', () => {
   }) => {
     await page.goto('/home');
     await expect(page.getByRole('button', { name: 'Create account' })).toBeEnabled();
+    // The connection drops once the page has loaded everything it asked for.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await expect(page.getByRole('heading', { name: "You're offline" })).toBeVisible();

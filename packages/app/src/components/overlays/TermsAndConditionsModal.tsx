@@ -72,7 +72,8 @@ export function TermsAndConditionsModal() {
 
   return (
     <Modal
-      isOpen={isOpen}
+      // Without a session user there is no one to accept; the modal returns with the next answer.
+      isOpen={isOpen && user !== undefined}
       closeButtonVisible={false}
       title={formatMessage({ id: 'screens.termsAndConditionsModal.heading' })}
     >

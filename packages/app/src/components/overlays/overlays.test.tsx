@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeNetworkStatus } from '@/platform/networkStatus/fake';
-import { settle } from '@/providers/testing/providerHarness';
+import { graphqlDouble, Layers, settle } from '@/providers/testing/providerHarness';
 import { sessionIn } from '@/session/testing/sessionDouble';
 import { AuthStatus } from '@/session';
 import { renderWithBackend } from '../testing/backendHarness';
+import { kitWrapper } from '../testing/KitHarness';
 import { ConnectionStatusModal, RETRY_SPIN_MS } from './ConnectionStatusModal';
 import { DISMISS_LABEL } from './GlobalBanner';
 import { GlobalBannerHandler } from './GlobalBannerHandler';
@@ -52,10 +54,10 @@ async function showTerms(accepted: string | null, acceptance?: () => unknown) {
 
 describe('TermsAndConditionsModal', () => {
   it.each([
-    ['one second before the terms date', '2024-12-31T23:59:59Z', true],
-    ['at the terms date', TERMS_DATE, false],
-    ['never accepted', null, true],
-  ])('a member who accepted %s is asked: %s', async (_case, accepted, asked) => {
+    ['accepted one second before the terms date', true, '2024-12-31T23:59:59Z'],
+    ['accepted at the terms date', false, TERMS_DATE],
+    ['never accepted', true, null],
+  ])('a member who %s is asked: %s', async (_case, asked, accepted) => {
     await showTerms(accepted);
     expect(screen.queryAllByText(HEADING).length > 0).toBe(asked);
   });
@@ -66,6 +68,28 @@ describe('TermsAndConditionsModal', () => {
     });
     await act(settle);
     expect(backend.sent('UserAcceptedTerms')).toHaveLength(0);
+  });
+
+  it('closes when the session ends before the member accepted', async () => {
+    const backend = graphqlDouble({ UserAcceptedTerms: termsAnswer(null) });
+    const client = backend.newClient();
+    const tree = (status: AuthStatus) => {
+      const session = sessionIn(status);
+      const Kit = kitWrapper({ session });
+      return (
+        <Layers session={session} client={client} analytics={createFakeAnalytics()}>
+          <Kit>
+            <TermsAndConditionsModal />
+          </Kit>
+        </Layers>
+      );
+    };
+    const view = render(tree(AuthStatus.AUTHENTICATED));
+    await act(settle);
+    expect(screen.getAllByText(HEADING).length).toBeGreaterThan(0);
+    view.rerender(tree(AuthStatus.UNAUTHENTICATED));
+    await act(settle);
+    expect(screen.queryByText(HEADING)).not.toBeOnTheScreen();
   });
 
   it('asks for the tick first, and records the acceptance under the user-id claim', async () => {
