@@ -36,5 +36,6 @@ module.exports = {
   setupFiles: [
     '<rootDir>/src/config/jestSetup.ts',
     '<rootDir>/src/components/testing/iconFontsLoaded.ts',
+    '<rootDir>/src/platform/networkStatus/jestSetup.ts',
   ],
 };

@@ -1,6 +1,12 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { GraphQLProvider } from '@/graphql/GraphQLProvider';
 import { UserEmulationAlert } from '@/components/Alert';
+import { ErrorFallback, RenderFaultProbe, SentryErrorBoundary } from '@/components/ErrorBoundary';
+import {
+  ConnectionStatusModal,
+  GlobalBannerHandler,
+  TermsAndConditionsModal,
+} from '@/components/overlays';
 import { IntlProvider } from '@/i18n';
 import { config } from '@/config';
 import type { AnalyticsClient } from '@/platform/analytics';
@@ -28,11 +34,14 @@ type Layer = (inner: ReactNode, props: LayerProps) => ReactElement;
 
 /**
  * The layers of the provider tree, outermost first; each contains all that follow. A layer reads
- * only what the layers above it provide. The error boundary joins after the safe area.
+ * only what the layers above it provide. The error boundary stands inside the UI kit and the safe
+ * area, so that its fallback can use the kit, and outside everything else, which "Try again"
+ * mounts afresh.
  */
 const layers: Layer[] = [
   (inner) => <UIKitProvider>{inner}</UIKitProvider>,
   (inner) => <SafeArea>{inner}</SafeArea>,
+  (inner) => <SentryErrorBoundary fallback={ErrorFallback}>{inner}</SentryErrorBoundary>,
   (inner, { analyticsClient }) => (
     <AnalyticsProvider client={analyticsClient}>{inner}</AnalyticsProvider>
   ),
@@ -55,7 +64,13 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [UserEmulationAlert, PushNotificationConsentModal];
+const overlays: ComponentType[] = [
+  TermsAndConditionsModal,
+  UserEmulationAlert,
+  PushNotificationConsentModal,
+  ConnectionStatusModal,
+  GlobalBannerHandler,
+];
 
 let analyticsClient: AnalyticsClient | undefined;
 
@@ -73,6 +88,7 @@ export function Provider(props: ProviderProps) {
       {overlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}
+      <RenderFaultProbe />
       {props.children}
     </>
   );

@@ -62,7 +62,6 @@ describe('route table', () => {
     [Routes.Courses, 'CoursesScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
-    ['/page/terms', 'PageScreen'],
     [Routes.Logout, 'LogoutScreen'],
     [Routes.Signup, 'SignupScreen'],
     ['/login', 'LoginScreen'],
@@ -96,7 +95,13 @@ describe('route table', () => {
 
   it('"/home" renders the landing screen', async () => {
     await open(Routes.Home);
-    expect(screen.getByRole('header')).toHaveTextContent('Quarvel');
+    expect(screen.getByLabelText('quarvel logo')).toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
+  });
+
+  it('"/page/terms" renders the content page, loading while no answer has come', async () => {
+    await open('/page/terms');
+    expect(screen.getByTestId('page-placeholder')).toBeOnTheScreen();
   });
 
   it('"/messenger" opened directly shows an empty screen', async () => {
