@@ -59,8 +59,9 @@ export function stableJson(value: unknown): string {
 
 /**
  * Records every GraphQL request of the page: operation name, variables, status and time. A screen
- * load is everything sent while the main frame shows one address (a load or an in-app navigation
- * starts the next); the same operation with the same variables twice in one is a repeat.
+ * load is everything sent while the main frame shows one address (a document load, even of the same
+ * address, or an in-app navigation starts the next); the same operation with the same variables
+ * twice in one is a repeat.
  */
 export function recordGraphQL(page: Page): GraphQLRecorder {
   const started = Date.now();
@@ -76,6 +77,13 @@ export function recordGraphQL(page: Page): GraphQLRecorder {
     }
   });
   page.on('request', (request) => {
+    // Loading the page again (a reload, or going to the same address) starts a new screen load
+    // although the address stays the same.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      screen = request.url();
+      load += 1;
+      return;
+    }
     const operation = operationOf(request);
     if (!operation) return;
     const entry = {
