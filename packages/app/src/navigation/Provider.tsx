@@ -5,6 +5,7 @@ import { GraphQLProvider } from '@/graphql/GraphQLProvider';
 import { UserEmulationAlert } from '@/components/Alert';
 import { IntlProvider } from '@/i18n';
 import { config } from '@/config';
+import { AuthModals } from '@/features/auth/AuthModals';
 import type { AnalyticsClient } from '@/platform/analytics';
 import { AnalyticsProvider, getSegmentClient } from '@/providers/analytics';
 import { FeatureProvider } from '@/providers/features';
@@ -56,7 +57,7 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [UserEmulationAlert, PushNotificationConsentModal];
+const overlays: ComponentType[] = [AuthModals, UserEmulationAlert, PushNotificationConsentModal];
 
 let analyticsClient: AnalyticsClient | undefined;
 

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, EmailInput, Form, FormErrors, FormRow, ModalContent } from '@/components';
+import { useIntl } from '@/hooks';
+import { space } from '@/theme/sizes';
+import { emailValidate } from '@/utils';
+
+export interface ResetPasswordEmailProps {
+  email: string;
+  /** Only `email` is read. */
+  inputErrors: { email: string };
+  formErrors: readonly string[];
+  onChangeText: (text: string) => void;
+  setErrors: (errors: { email: string }) => void;
+  /** Asks for the reset code; called only with a valid address. */
+  onSubmit: () => Promise<void>;
+}
+
+/** The first step of the password reset: the account's e-mail address. */
+export function ResetPasswordEmail({
+  email,
+  inputErrors,
+  formErrors,
+  onChangeText,
+  setErrors,
+  onSubmit,
+}: ResetPasswordEmailProps) {
+  const { formatMessage } = useIntl();
+
+  const getVerificationCode = async () => {
+    const message = emailValidate(email, formatMessage);
+    setErrors({ email: message });
+    if (message === '') await onSubmit();
+  };
+
+  return (
+    <View style={styles.column}>
+      <ModalContent
+        content={formatMessage({ id: 'screens.resetPasswordModal.resetPassword.content' })}
+      />
+      <Form>
+        <FormRow
+          label={formatMessage({ id: 'fields.email.label' })}
+          errorMessage={inputErrors.email}
+        >
+          <EmailInput
+            accessibilityLabel={formatMessage({ id: 'fields.email.label' })}
+            placeholder={formatMessage({ id: 'fields.email.placeholder' })}
+            value={email}
+            onChangeText={onChangeText}
+          />
+        </FormRow>
+      </Form>
+      <FormErrors errors={formErrors} />
+      <Button onPress={() => void getVerificationCode()} style={styles.button}>
+        {formatMessage({ id: 'shared.next' })}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.md, flexGrow: 1 },
+  button: { marginTop: 'auto' },
+});
