@@ -1,5 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './support/findChromium';
+import { E2E_POOL_CODE } from './support/poolCode';
+
+// The backend started below sends codes of this value, which the tests type as a person would
+// type the SMS they received.
+process.env.LOCAL_USER_POOL_CODE ||= E2E_POOL_CODE;
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const localServicesUrl = `http://${process.env.LOCAL_HOST ?? '127.0.0.1'}:${process.env.LOCAL_SERVICES_PORT ?? 8181}`;

@@ -1,0 +1,9 @@
+/**
+ * The value of every registration and reset code the user pool sends during the end-to-end runs
+ * (the configuration hands it to the backend it starts), unless LOCAL_USER_POOL_CODE names another.
+ */
+export const E2E_POOL_CODE = '424242';
+
+export function poolCode(): string {
+  return process.env.LOCAL_USER_POOL_CODE || E2E_POOL_CODE;
+}
