@@ -7,6 +7,9 @@ import { signUpAccount } from '../support/userPool';
 
 const { demoEmail, demoPassword } = readSettings();
 
+/** The browser reports the user pool's refusals (HTTP 400, as the hosted pool answers them). */
+const POOL_REFUSAL = /Failed to load resource: the server responded with a status of 400/;
+
 const signInDialog = (page: Page) => page.getByRole('dialog', { name: 'Sign in' });
 
 /** Opens the log-in modal as a visitor would, through "/login". */
@@ -50,7 +53,8 @@ test.describe('log-in', () => {
     await expect.poll(() => events(page)).toContain('login');
   });
 
-  test('a wrong password shows its message and signs nobody in', async ({ page }) => {
+  test('a wrong password shows its message and signs nobody in', async ({ page, allowErrors }) => {
+    allowErrors(POOL_REFUSAL);
     await openLogin(page);
     await signIn(page, demoEmail, 'Not-the-password-1');
     await expect(
@@ -65,7 +69,10 @@ test.describe('log-in', () => {
 
   test('an unconfirmed account confirms the SMS code and goes on to onboarding', async ({
     page,
+    allowErrors,
   }) => {
+    // The first sign-in is refused: the account was never confirmed.
+    allowErrors(POOL_REFUSAL);
     const account = await signUpAccount('unconfirmed', false);
     await openLogin(page);
     await signIn(page, account.email, account.password);
