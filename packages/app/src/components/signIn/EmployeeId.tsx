@@ -12,6 +12,7 @@ import { FormRow } from '../form/FormRow';
 import { TextInput } from '../form/TextInput';
 import { IntercomLink } from '../IntercomLink/IntercomLink';
 import { employeeIdTexts } from './employeeIdTexts';
+import { stepStyles } from './stepStyles';
 
 export interface EmployeeIdProps {
   /** The text typed so far. */
@@ -49,7 +50,7 @@ export function EmployeeId({ employeeId, onChangeText, slug, onSubmit }: Employe
   };
 
   return (
-    <View style={styles.column}>
+    <View style={stepStyles.column}>
       <Text style={styles.title}>
         {formatMessage({ id: 'screens.onboarding.employeeId.title' })}
       </Text>
@@ -63,7 +64,7 @@ export function EmployeeId({ employeeId, onChangeText, slug, onSubmit }: Employe
           />
         </FormRow>
       </Form>
-      <View style={styles.bottom}>
+      <View style={[stepStyles.bottom, styles.bottom]}>
         <IntercomLink />
         <Button isLoading={isLoading} onPress={() => void handleOnSubmit()}>
           {formatMessage({ id: 'shared.next' })}
@@ -74,7 +75,6 @@ export function EmployeeId({ employeeId, onChangeText, slug, onSubmit }: Employe
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.md, flexGrow: 1 },
   title: { ...typeStyle(textSizes.lg), ...fontStyle('600'), color: palette.darkBlue[900] },
-  bottom: { marginTop: 'auto', gap: space.md },
+  bottom: { gap: space.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from '@/i18n';
 import { fontStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { space, textSizes, typeStyle } from '@/theme/sizes';
+import { textSizes, typeStyle } from '@/theme/sizes';
 import { logger } from '@/utils/logger';
 import { confirmationCodeValidate } from '@/utils/validators';
 import { Button } from '../Button/Button';
@@ -11,6 +11,7 @@ import { Form } from '../form/Form';
 import { FormRow } from '../form/FormRow';
 import { TextInput } from '../form/TextInput';
 import { ModalContent } from '../Modal/ModalContent';
+import { stepStyles } from './stepStyles';
 import { ResendConfirmationCode } from './ResendConfirmationCode';
 import { SignInErrors } from './SignInErrors';
 
@@ -62,7 +63,7 @@ export function MobileNumberConfirm({
   };
 
   return (
-    <View style={styles.column}>
+    <View style={stepStyles.column}>
       <Text style={styles.title}>
         {formatMessage({ id: 'screens.signup.mobileNumberConfirm.title' })}
       </Text>
@@ -86,7 +87,7 @@ export function MobileNumberConfirm({
         isDisabled={confirmationCode === ''}
         isLoading={isLoading}
         onPress={() => void handleOnSubmit()}
-        style={styles.button}
+        style={stepStyles.bottom}
       >
         {formatMessage({ id: 'screens.signUpModal.mobileNumberConfirm.submit' })}
       </Button>
@@ -95,7 +96,5 @@ export function MobileNumberConfirm({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.md, flexGrow: 1 },
   title: { ...typeStyle(textSizes.lg), ...fontStyle('600'), color: palette.darkBlue[900] },
-  button: { marginTop: 'auto' },
 });

@@ -15,3 +15,4 @@ export {
 export { SignInErrors } from './SignInErrors';
 export { EmployeeId, type EmployeeIdProps } from './EmployeeId';
 export { employeeIdTexts, type EmployeeIdTexts } from './employeeIdTexts';
+export { stepStyles } from './stepStyles';

@@ -8,12 +8,13 @@ import {
   PasswordInput,
   PasswordTypes,
   SignInErrors,
+  stepStyles,
 } from '@/components';
 import { useAnalytics, useAuth, useIntl } from '@/hooks';
 import { palette } from '@/theme/palette';
-import { space, textSizes, typeStyle } from '@/theme/sizes';
-import { getAuthErrors, logger } from '@/utils';
-import { loginOutcome, type LoginFormData } from './loginSteps';
+import { textSizes, typeStyle } from '@/theme/sizes';
+import { logger } from '@/utils';
+import { loginOutcome, type LoginFormData, loginErrorText } from './loginSteps';
 
 /** The fixed English label of the log-in password field. */
 export const PASSWORD_LABEL = 'Password';
@@ -82,17 +83,13 @@ export function LoginForm({
         onNewPasswordRequired();
         break;
       case 'showError':
-        setLoginModalErrors([
-          formatMessage({
-            id: getAuthErrors({ screen: 'login', authResultStatus: result.status }),
-          }),
-        ]);
+        setLoginModalErrors([loginErrorText(formatMessage, result.status)]);
         break;
     }
   };
 
   return (
-    <View style={styles.column}>
+    <View style={stepStyles.column}>
       <Form>
         <FormRow
           label={formatMessage({ id: 'fields.email.label' })}
@@ -119,7 +116,7 @@ export function LoginForm({
         </Text>
       </Form>
       <SignInErrors errors={loginModalErrors} />
-      <Button isLoading={isLoading} onPress={() => void handleOnPress()} style={styles.button}>
+      <Button isLoading={isLoading} onPress={() => void handleOnPress()} style={stepStyles.bottom}>
         {formatMessage({ id: 'screens.loginModal.submitButton' })}
       </Button>
     </View>
@@ -127,12 +124,10 @@ export function LoginForm({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.md, flexGrow: 1 },
   forgot: {
     ...typeStyle(textSizes.sm),
     color: palette.blueGray[500],
     alignSelf: 'flex-end',
     cursor: 'pointer',
   },
-  button: { marginTop: 'auto' },
 });

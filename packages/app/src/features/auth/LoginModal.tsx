@@ -9,9 +9,9 @@ import {
   QuarvelConfirmAttributeResultStatus,
   deleteItemAsync,
 } from '@/session';
-import { getAuthErrors, logger } from '@/utils';
+import { logger } from '@/utils';
 import { LoginForm } from './LoginForm';
-import { EMPTY_LOGIN_FORM, LoginSteps, type LoginFormData } from './loginSteps';
+import { EMPTY_LOGIN_FORM, LoginSteps, type LoginFormData, loginErrorText } from './loginSteps';
 import { NewPasswordForm } from './NewPasswordForm';
 
 /** Shown when the SMS code does not match. */
@@ -95,11 +95,7 @@ export function LoginModal({
         // The account is confirmed now; the member signs in again from the first step.
         setStep(LoginSteps.LOGIN);
         setFormData((current) => ({ ...current, confirmationCode: '' }));
-        setLoginModalErrors([
-          formatMessage({
-            id: getAuthErrors({ screen: 'login', authResultStatus: signIn.status }),
-          }),
-        ]);
+        setLoginModalErrors([loginErrorText(formatMessage, signIn.status)]);
         return;
       }
       track({ name: 'signupCreateUserComplete' });

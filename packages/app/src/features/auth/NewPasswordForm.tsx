@@ -9,12 +9,13 @@ import {
   PasswordTypes,
   SignInErrors,
   rules,
+  stepStyles,
 } from '@/components';
 import { useAuth, useIntl } from '@/hooks';
 import { palette } from '@/theme/palette';
-import { space, textSizes, typeStyle } from '@/theme/sizes';
-import { getAuthErrors, logger, passwordSetValidate } from '@/utils';
-import { newPasswordOutcome, type LoginFormData } from './loginSteps';
+import { textSizes, typeStyle } from '@/theme/sizes';
+import { logger, passwordSetValidate } from '@/utils';
+import { newPasswordOutcome, type LoginFormData, loginErrorText } from './loginSteps';
 
 /** The fixed accessibility label of the new-password field. */
 export const NEW_PASSWORD_LABEL = 'NewPassword';
@@ -59,17 +60,13 @@ export function NewPasswordForm({
         onResetPasswordRequired();
         break;
       case 'showError':
-        setErrors([
-          formatMessage({
-            id: getAuthErrors({ screen: 'login', authResultStatus: result.status }),
-          }),
-        ]);
+        setErrors([loginErrorText(formatMessage, result.status)]);
         break;
     }
   };
 
   return (
-    <View style={styles.column}>
+    <View style={stepStyles.column}>
       <Text style={styles.description}>
         {formatMessage({ id: 'screens.requiredNewPasswordModal.description' })}
       </Text>
@@ -86,7 +83,7 @@ export function NewPasswordForm({
         <PasswordHints passwordRulesNotMet={passwordRulesNotMet} buttonPressed={buttonPressed} />
       </Form>
       <SignInErrors errors={errors} />
-      <Button isLoading={isLoading} onPress={() => void handleOnPress()} style={styles.button}>
+      <Button isLoading={isLoading} onPress={() => void handleOnPress()} style={stepStyles.bottom}>
         {formatMessage({ id: 'screens.loginModal.submitButton' })}
       </Button>
     </View>
@@ -94,7 +91,5 @@ export function NewPasswordForm({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.md, flexGrow: 1 },
   description: { ...typeStyle(textSizes.sm), color: palette.blueGray[700] },
-  button: { marginTop: 'auto' },
 });

@@ -1,7 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, EmailInput, Form, FormErrors, FormRow, ModalContent } from '@/components';
+import { View } from 'react-native';
+import {
+  Button,
+  EmailInput,
+  Form,
+  FormErrors,
+  FormRow,
+  ModalContent,
+  stepStyles,
+} from '@/components';
 import { useIntl } from '@/hooks';
-import { space } from '@/theme/sizes';
 import { emailValidate } from '@/utils';
 
 export interface ResetPasswordEmailProps {
@@ -33,7 +40,7 @@ export function ResetPasswordEmail({
   };
 
   return (
-    <View style={styles.column}>
+    <View style={stepStyles.column}>
       <ModalContent
         content={formatMessage({ id: 'screens.resetPasswordModal.resetPassword.content' })}
       />
@@ -51,14 +58,9 @@ export function ResetPasswordEmail({
         </FormRow>
       </Form>
       <FormErrors errors={formErrors} />
-      <Button onPress={() => void getVerificationCode()} style={styles.button}>
+      <Button onPress={() => void getVerificationCode()} style={stepStyles.bottom}>
         {formatMessage({ id: 'shared.next' })}
       </Button>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: space.md, flexGrow: 1 },
-  button: { marginTop: 'auto' },
-});

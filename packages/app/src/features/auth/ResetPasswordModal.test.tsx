@@ -29,7 +29,7 @@ const pressNext = async () => {
   });
 };
 
-async function toCodeStep(status = PasswordResetRequestStatus.Success) {
+async function toCodeStep(status: PasswordResetRequestStatus = PasswordResetRequestStatus.Success) {
   const forgot = jest.spyOn(AuthService, 'forgotPassword').mockResolvedValue({ status });
   fireEvent.changeText(screen.getByLabelText('Email address'), EMAIL);
   await pressNext();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Button,
   Form,
@@ -12,9 +12,9 @@ import {
   ResendConfirmationCode,
   TextInput,
   rules,
+  stepStyles,
 } from '@/components';
 import { useIntl } from '@/hooks';
-import { space } from '@/theme/sizes';
 import { confirmationCodeValidate, passwordEnterValidate, passwordSetValidate } from '@/utils';
 import type { ResetPasswordFormData } from './resetPassword';
 
@@ -60,7 +60,7 @@ export function ResetPasswordNewPassword({
   };
 
   return (
-    <View style={styles.column}>
+    <View style={stepStyles.column}>
       <ModalContent
         content={formatMessage({ id: 'screens.resetPasswordModal.newPassword.content' })}
       />
@@ -94,14 +94,9 @@ export function ResetPasswordNewPassword({
         <PasswordHints passwordRulesNotMet={passwordRulesNotMet} buttonPressed={buttonPressed} />
       </Form>
       <FormErrors errors={formErrors} />
-      <Button onPress={() => void handleOnSubmit()} style={styles.button}>
+      <Button onPress={() => void handleOnSubmit()} style={stepStyles.bottom}>
         {formatMessage({ id: 'shared.next' })}
       </Button>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: space.md, flexGrow: 1 },
-  button: { marginTop: 'auto' },
-});

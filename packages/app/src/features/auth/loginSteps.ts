@@ -1,4 +1,5 @@
-import { AuthResultStatus } from '@/session';
+import type { FormatMessage } from '@/i18n';
+import { AuthResultStatus, getAuthErrors } from '@/session';
 
 /** The steps of the log-in modal. */
 export const LoginSteps = {
@@ -57,4 +58,9 @@ export function newPasswordOutcome(status: AuthResultStatus): NewPasswordEffect 
   if (status === AuthResultStatus.Success) return 'close';
   if (status === AuthResultStatus.PasswordResetRequired) return 'resetPassword';
   return 'showError';
+}
+
+/** The log-in error text of a sign-in that did not succeed. */
+export function loginErrorText(formatMessage: FormatMessage, status: AuthResultStatus): string {
+  return formatMessage({ id: getAuthErrors({ screen: 'login', authResultStatus: status }) });
 }
