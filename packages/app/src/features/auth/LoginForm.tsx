@@ -2,7 +2,6 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
-  EmailInput,
   Form,
   FormRow,
   PasswordInput,
@@ -15,6 +14,7 @@ import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { logger } from '@/utils';
 import { loginOutcome, type LoginFormData, loginErrorText } from './loginSteps';
+import { EmailRow } from './EmailRow';
 
 /** The fixed English label of the log-in password field. */
 export const PASSWORD_LABEL = 'Password';
@@ -91,17 +91,11 @@ export function LoginForm({
   return (
     <View style={stepStyles.column}>
       <Form>
-        <FormRow
-          label={formatMessage({ id: 'fields.email.label' })}
+        <EmailRow
+          value={formData.email}
+          onChangeText={(text) => onChangeText('email', text)}
           errorMessage={inputErrors.email}
-        >
-          <EmailInput
-            accessibilityLabel={formatMessage({ id: 'fields.email.label' })}
-            placeholder={formatMessage({ id: 'fields.email.placeholder' })}
-            value={formData.email}
-            onChangeText={(text) => onChangeText('email', text)}
-          />
-        </FormRow>
+        />
         <FormRow label={PASSWORD_LABEL} errorMessage={inputErrors.password}>
           <PasswordInput
             passwordType={PasswordTypes.Current}

@@ -1,15 +1,8 @@
 import { View } from 'react-native';
-import {
-  Button,
-  EmailInput,
-  Form,
-  FormErrors,
-  FormRow,
-  ModalContent,
-  stepStyles,
-} from '@/components';
+import { Button, Form, FormErrors, ModalContent, stepStyles } from '@/components';
 import { useIntl } from '@/hooks';
 import { emailValidate } from '@/utils';
+import { EmailRow } from './EmailRow';
 
 export interface ResetPasswordEmailProps {
   email: string;
@@ -45,17 +38,7 @@ export function ResetPasswordEmail({
         content={formatMessage({ id: 'screens.resetPasswordModal.resetPassword.content' })}
       />
       <Form>
-        <FormRow
-          label={formatMessage({ id: 'fields.email.label' })}
-          errorMessage={inputErrors.email}
-        >
-          <EmailInput
-            accessibilityLabel={formatMessage({ id: 'fields.email.label' })}
-            placeholder={formatMessage({ id: 'fields.email.placeholder' })}
-            value={email}
-            onChangeText={onChangeText}
-          />
-        </FormRow>
+        <EmailRow value={email} onChangeText={onChangeText} errorMessage={inputErrors.email} />
       </Form>
       <FormErrors errors={formErrors} />
       <Button onPress={() => void getVerificationCode()} style={stepStyles.bottom}>
