@@ -43,6 +43,7 @@ test.describe('side menu', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/profile');
     await page.getByRole('navigation').getByRole('link', { name: 'Logout' }).click();
-    await expect(page).toHaveURL(/\/logout$/);
+    // "/logout" signs out and leads on, through "/", to the landing screen.
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/components/overlays';
 import { IntlProvider } from '@/i18n';
 import { config } from '@/config';
+import { AuthModals } from '@/features/auth/AuthModals';
 import type { AnalyticsClient } from '@/platform/analytics';
 import { AnalyticsProvider, getSegmentClient } from '@/providers/analytics';
 import { FeatureProvider } from '@/providers/features';
@@ -65,6 +66,7 @@ const layers: Layer[] = [
  * consent, the connection status and the global banners, each as it is built.
  */
 const overlays: ComponentType[] = [
+  AuthModals,
   TermsAndConditionsModal,
   UserEmulationAlert,
   PushNotificationConsentModal,

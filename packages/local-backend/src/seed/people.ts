@@ -107,6 +107,19 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       admin: true,
     },
     {
+      // Works for the retailer that asks for an employee id and has not given one yet.
+      key: 'jordan',
+      email: 'jordan@quarvel.local',
+      givenName: 'Jordan',
+      familyName: 'Park',
+      phone: '+61400000006',
+      location: 'harbour-sydney',
+      roleId: ROLES.teamMember,
+      employmentType: 'CASUAL',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
       key: 'onboarding',
       email: 'onboarding@quarvel.local',
       givenName: 'Olive',
