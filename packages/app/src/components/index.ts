@@ -24,3 +24,5 @@ export { MarkDownContent } from './MarkDownContent/MarkDownContent';
 export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './Alert';
 export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';
+export * from './workplace';
+export { EmployeeId, employeeIdKey, type EmployeeIdProps } from './EmployeeId/EmployeeId';

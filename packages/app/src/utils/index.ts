@@ -22,3 +22,4 @@ export {
   isMoroccanBankCode,
 } from './countries';
 export { convertToIsoDate, getDateTimestamptz } from './dates';
+export { backendMessage } from './backendMessage';

@@ -1,4 +1,39 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmployeeId, FormErrors } from '@/components';
+import { useIntl } from '@/hooks';
+import { employeeIdValidate } from '@/utils';
+import { useOnboarding } from './store';
+import { useMoveOnWithCreation } from './useMoveOn';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('EmployeeIdScreen');
+/** The employee id, for a retailer that requires one. */
+export default function EmployeeIdScreen() {
+  const { unsafeFormatMessage } = useIntl();
+  const { formValues, setFormValues } = useOnboarding();
+  const moveOn = useMoveOnWithCreation();
+  const [employeeId, setEmployeeId] = useState(formValues.employeeId);
+  const [errors, setErrors] = useState<string[]>([]);
+  const slug = formValues.retailer?.slug ?? '';
+
+  const handleSubmit = async () => {
+    if (employeeIdValidate(employeeId, slug, unsafeFormatMessage) !== '') return;
+    setFormValues({ employeeId });
+    setErrors([]);
+    const outcome = await moveOn({ employeeId });
+    if (!outcome.ok) setErrors([outcome.message]);
+  };
+
+  return (
+    <View style={styles.step}>
+      <FormErrors errors={errors} />
+      <EmployeeId
+        employeeId={employeeId}
+        onChangeText={setEmployeeId}
+        slug={slug}
+        onSubmit={handleSubmit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ step: { flex: 1, padding: 16 } });
