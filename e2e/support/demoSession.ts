@@ -23,10 +23,20 @@ function usernameOf(idToken: string): string {
  */
 export async function storeDemoSession(context: BrowserContext): Promise<string> {
   const settings = readSettings();
-  const tokens = await userPoolAdmin(userPoolEndpoint(settings)).signIn(
-    settings.demoEmail,
-    settings.demoPassword,
-  );
+  await storeSession(context, settings.demoEmail, settings.demoPassword);
+  return settings.demoEmail;
+}
+
+/**
+ * Signs a seeded person in with the local user pool and leaves the session in the browser's
+ * storage, as `storeDemoSession` does for the demo member. Seeded people share the demo password.
+ */
+export async function storeSession(
+  context: BrowserContext,
+  email: string,
+  password = readSettings().demoPassword,
+): Promise<void> {
+  const tokens = await userPoolAdmin(userPoolEndpoint(readSettings())).signIn(email, password);
   const username = usernameOf(tokens.idToken);
   const prefix = `CognitoIdentityServiceProvider.${APP_CLIENT_ID}`;
   const stored = {
@@ -39,5 +49,4 @@ export async function storeDemoSession(context: BrowserContext): Promise<string>
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, stored);
-  return settings.demoEmail;
 }
