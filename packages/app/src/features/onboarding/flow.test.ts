@@ -18,7 +18,6 @@ const {
   OnboardingEmploymentRole: ROLE,
   OnboardingLimitedAccessEmploymentRole: LIMITED_ROLE,
   OnboardingEmployeeId: EMPLOYEE_ID,
-  OnboardingPushNotificationConsent: CONSENT,
   OnboardingRegistrationComplete: COMPLETE,
 } = Routes;
 
