@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as GraphQLProvider } from 'urql';
 import { graphqlDouble, type Answers } from '@/providers/testing/providerHarness';
-import { AuthStatus } from '@/session';
+import { AuthStatus, type AuthContextValue } from '@/session';
 import { sessionIn } from '@/session/testing/sessionDouble';
 import { theme } from '@/theme/theme';
 import { kitWrapper } from '../../testing/KitHarness';
@@ -13,6 +13,8 @@ export interface PickerSetting {
   roles?: string[];
   answers?: Answers;
   pathname?: string;
+  /** The whole session context, in place of a member with `roles`. */
+  session?: AuthContextValue;
 }
 
 /**
@@ -21,11 +23,14 @@ export interface PickerSetting {
  */
 export function renderWithBackend(
   element: ReactElement,
-  { roles = ['USER'], answers = {}, pathname }: PickerSetting = {},
+  { roles = ['USER'], answers = {}, pathname, session }: PickerSetting = {},
 ) {
   const backend = graphqlDouble(answers);
   const client = backend.newClient();
-  const Kit = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED, roles), pathname });
+  const Kit = kitWrapper({
+    session: session ?? sessionIn(AuthStatus.AUTHENTICATED, roles),
+    pathname,
+  });
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <PaperProvider theme={theme}>
