@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-
 import { useDebounce } from '@/hooks/useDebounce';
 import { components, palette, radii } from '@/theme';
 import { FieldInput } from '../form/FieldInput';
-import { SEARCH_DEBOUNCE_MS, showsSuggestions, splitLabel } from './suggestions';
+import { SEARCH_DEBOUNCE_MS, SEARCH_FIELD, showsSuggestions, splitLabel } from './suggestions';
 
 /** Browsers need "listbox" as the parent of options; the platform's list of roles leaves it out. */
 const LISTBOX = 'listbox' as Role;
@@ -81,10 +81,7 @@ export function Autocomplete<T>({
         onChangeText={changeText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        inputMode="search"
-        enterKeyHint="search"
+        {...SEARCH_FIELD}
         isRequired
       />
       {listShown ? (

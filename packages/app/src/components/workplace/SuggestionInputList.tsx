@@ -5,6 +5,7 @@ import { FieldInput } from '../form/FieldInput';
 import { Radio } from '../form/Radio';
 import type { SelectItem } from '../form/choices';
 import { Icon } from '../Icon/Icon';
+import { SEARCH_FIELD } from './suggestions';
 
 export interface SuggestionInputListProps {
   placeholder?: string;
@@ -38,10 +39,7 @@ export function SuggestionInputList({
           onChangeText={onValueChange}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          inputMode="search"
-          enterKeyHint="search"
+          {...SEARCH_FIELD}
           contentStyle={styles.inputContent}
         />
         <View style={styles.searchIcon} pointerEvents="none">

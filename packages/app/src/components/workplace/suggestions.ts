@@ -48,3 +48,11 @@ export function splitLabel(label: string, query: string): LabelParts | undefined
 export function searchPaused(text: string, chosenName: string | undefined): boolean {
   return text.length < MIN_SEARCH_LENGTH || text === chosenName;
 }
+
+/** How the search fields of the pickers take text: as typed, without corrections. */
+export const SEARCH_FIELD = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  inputMode: 'search',
+  enterKeyHint: 'search',
+} as const;

@@ -4,23 +4,20 @@ import { EmployeeId, FormErrors } from '@/components';
 import { useIntl } from '@/hooks';
 import { employeeIdValidate } from '@/utils';
 import { useOnboarding } from './store';
-import { useMoveOnWithCreation } from './useMoveOn';
+import { useCreatingStep } from './useMoveOn';
 
 /** The employee id, for a retailer that requires one. */
 export default function EmployeeIdScreen() {
   const { unsafeFormatMessage } = useIntl();
   const { formValues, setFormValues } = useOnboarding();
-  const moveOn = useMoveOnWithCreation();
+  const { errors, submit } = useCreatingStep();
   const [employeeId, setEmployeeId] = useState(formValues.employeeId);
-  const [errors, setErrors] = useState<string[]>([]);
   const slug = formValues.retailer?.slug ?? '';
 
   const handleSubmit = async () => {
     if (employeeIdValidate(employeeId, slug, unsafeFormatMessage) !== '') return;
     setFormValues({ employeeId });
-    setErrors([]);
-    const outcome = await moveOn({ employeeId });
-    if (!outcome.ok) setErrors([outcome.message]);
+    await submit({ employeeId });
   };
 
   return (

@@ -5,17 +5,15 @@ import { useAdminRoleContext, useIntl } from '@/hooks';
 import { roleIdValidate } from '@/utils';
 import { OnboardingStep, ScrollingChoices } from './parts/OnboardingStep';
 import { useOnboarding } from './store';
-import { useMoveOnWithCreation } from './useMoveOn';
+import { useCreatingStep } from './useMoveOn';
 
 /** The member's role among the retailer's roles. */
 export default function EmploymentRoleScreen() {
   const { formatMessage } = useIntl();
   const { formValues, setFormValues } = useOnboarding();
-  const moveOn = useMoveOnWithCreation();
+  const { busy, errors, submit } = useCreatingStep();
   const [roleId, setRoleId] = useState(formValues.roleId);
   const [message, setMessage] = useState('');
-  const [errors, setErrors] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
   const title = formatMessage({ id: 'screens.onboarding.employmentRole.title' });
 
   const retailerId = formValues.retailer?.id ?? '';
@@ -33,11 +31,7 @@ export default function EmploymentRoleScreen() {
     setMessage(error);
     setFormValues({ roleId });
     if (error !== '') return;
-    setBusy(true);
-    setErrors([]);
-    const outcome = await moveOn({ roleId });
-    setBusy(false);
-    if (!outcome.ok) setErrors([outcome.message]);
+    await submit({ roleId });
   };
 
   return (

@@ -5,17 +5,15 @@ import { limitedAccessRoleValidation } from '@/utils';
 import { cleanFreeText, limitFreeText } from './freeText';
 import { OnboardingStep } from './parts/OnboardingStep';
 import { useOnboarding } from './store';
-import { useMoveOnWithCreation } from './useMoveOn';
+import { useCreatingStep } from './useMoveOn';
 
 /** The role of a limited-access member, as they name it. */
 export default function LimitedAccessEmploymentRoleScreen() {
   const { formatMessage } = useIntl();
   const { formValues, setFormValues } = useOnboarding();
-  const moveOn = useMoveOnWithCreation();
+  const { busy, errors, submit } = useCreatingStep();
   const [role, setRole] = useState(formValues.limitedAccessRole);
   const [message, setMessage] = useState('');
-  const [errors, setErrors] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
 
   const handleNext = async () => {
     if (role === '') return;
@@ -24,11 +22,7 @@ export default function LimitedAccessEmploymentRoleScreen() {
     if (error !== '') return;
     const limitedAccessRole = cleanFreeText(role);
     setFormValues({ limitedAccessRole });
-    setBusy(true);
-    setErrors([]);
-    const outcome = await moveOn({ limitedAccessRole });
-    setBusy(false);
-    if (!outcome.ok) setErrors([outcome.message]);
+    await submit({ limitedAccessRole });
   };
 
   return (

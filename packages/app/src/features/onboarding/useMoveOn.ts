@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useNavigation } from '@/hooks';
 import { Routes } from '@/navigation/routes';
@@ -54,4 +55,22 @@ export function useMoveOnWithCreation() {
       roleId: answers.roleId,
     });
   };
+}
+
+/**
+ * The state of a step that may create the team member: busy while it moves on, and the failure
+ * to show when the creation did not go through (the step then stays, ready for another try).
+ */
+export function useCreatingStep() {
+  const moveOn = useMoveOnWithCreation();
+  const [busy, setBusy] = useState(false);
+  const [errors, setErrors] = useState<string[]>([]);
+  const submit = async (entered: Partial<OnboardingFormValues> = {}): Promise<void> => {
+    setBusy(true);
+    setErrors([]);
+    const outcome = await moveOn(entered);
+    setBusy(false);
+    if (!outcome.ok) setErrors([outcome.message]);
+  };
+  return { busy, errors, submit };
 }
