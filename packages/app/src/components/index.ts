@@ -25,4 +25,3 @@ export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './
 export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';
 export * from './workplace';
-export { EmployeeId, employeeIdKey, type EmployeeIdProps } from './EmployeeId/EmployeeId';

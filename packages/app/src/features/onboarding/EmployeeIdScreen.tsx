@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EmployeeId, FormErrors } from '@/components';
+import { FormErrors } from '@/components';
+import { EmployeeId } from '@/components/signIn/EmployeeId';
 import { useIntl } from '@/hooks';
 import { employeeIdValidate } from '@/utils';
 import { useOnboarding } from './store';
