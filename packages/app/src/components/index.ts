@@ -26,3 +26,4 @@ export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';
 export { ScreenErrorsRow, type ScreenErrorsRowProps } from './ScreenErrorsRow/ScreenErrorsRow';
 export * from './signIn';
+export * from './workplace';

@@ -19,3 +19,5 @@ export { useAppReview } from './useAppReview';
 export { useClipboard, type CopyResult } from './useClipboard';
 export { useBreakpoint, useBreakpointValue } from './useBreakpoint';
 export { useInternetConnection } from './useInternetConnection';
+export { useDebounce } from './useDebounce';
+export { adminRoleContext, useAdminRoleContext } from './useAdminRoleContext';

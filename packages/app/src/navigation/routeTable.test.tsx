@@ -63,16 +63,6 @@ describe('route table', () => {
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
     [Routes.Signup, 'SignupScreen'],
-    [Routes.OnboardingWorkplaceName, 'WorkplaceNameScreen'],
-    [Routes.OnboardingLimitedAccessWorkplaceName, 'LimitedAccessWorkplaceNameScreen'],
-    [Routes.OnboardingWorkplaceLocation, 'WorkplaceLocationScreen'],
-    [Routes.OnboardingEmploymentFrequency, 'EmploymentFrequencyScreen'],
-    [Routes.OnboardingEmploymentRole, 'EmploymentRoleScreen'],
-    [Routes.OnboardingLimitedAccessEmploymentRole, 'LimitedAccessEmploymentRoleScreen'],
-    [Routes.OnboardingEmployeeId, 'EmployeeIdScreen'],
-    [Routes.OnboardingPushNotificationConsent, 'PushNotificationConsentScreen'],
-    [Routes.OnboardingSector, 'SectorScreen'],
-    [Routes.OnboardingRegistrationComplete, 'RegistrationCompleteScreen'],
   ])('%s renders %s', async (url, name) => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
@@ -89,6 +79,26 @@ describe('route table', () => {
     const view = await open(Routes.ProfileBankAccount);
     expect(view.getPathname()).toBe(Routes.ProfileBankAccount);
     expect(screen.getByRole('heading', { name: 'Bank details' })).toBeOnTheScreen();
+  });
+
+  // The onboarding steps show their question inside the onboarding frame.
+  it.each([
+    [Routes.OnboardingWorkplaceName, 'Where do you work?'],
+    [Routes.OnboardingLimitedAccessWorkplaceName, 'Enter the name of your workplace'],
+    [Routes.OnboardingWorkplaceLocation, 'Which location do you work at?'],
+    [Routes.OnboardingEmploymentFrequency, "What's your employment type?"],
+    [Routes.OnboardingEmploymentRole, "What's your role?"],
+    [Routes.OnboardingLimitedAccessEmploymentRole, "What's your role?"],
+    [Routes.OnboardingEmployeeId, "What's your Employee ID?"],
+    [Routes.OnboardingPushNotificationConsent, 'Stay in the loop'],
+    [Routes.OnboardingSector, 'What type of business do you work in?'],
+    [Routes.OnboardingRegistrationComplete, 'Your account is ready'],
+  ])('%s shows its step: %s', async (url, question) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.getByTestId('progress-row')).toBeOnTheScreen();
+    expect(screen.getAllByText(question).length).toBeGreaterThan(0);
   });
 
   it('"/home" renders the landing screen', async () => {

@@ -1,7 +1,7 @@
 // The people of the seed and what they have done: a demo member with courses in progress,
 // available, internal and completed, payment requests in every status, alerts, notifications and
 // wishlist registrations; colleagues at the same store; members elsewhere; an administrator; and
-// a person still in onboarding.
+// people still in onboarding.
 import type {
   EmploymentTypeEnum,
   PaymentRequestInsertInput,
@@ -140,6 +140,16 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       status: 'VERIFIED',
       termsAccepted: '2025-02-10T09:00:00Z',
     },
+    // More people in onboarding, so that several walks through it can run side by side.
+    ...[2, 3, 4, 5].map((number): MemberPlan => ({
+      key: `onboarding${number}`,
+      email: `onboarding${number}@quarvel.local`,
+      givenName: 'Olive',
+      familyName: `Newman ${number}`,
+      phone: `+614000000${10 + number}`,
+      status: 'UNVERIFIED',
+      termsAccepted: null,
+    })),
   ];
 }
 
