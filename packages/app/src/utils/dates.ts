@@ -7,6 +7,18 @@ export function convertToIsoDate(date: string): string {
   return `${year}-${month}-${day}`;
 }
 
+/**
+ * A stored date of birth (an ISO date, optionally followed by a time) as the field text DD/MM/YYYY.
+ * Nothing stored, or a text that is no ISO date, gives the empty text, so the field starts empty
+ * rather than showing a value it could not read.
+ */
+export function convertToDateFieldFormat(date: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date ?? '');
+  if (!match) return '';
+  const [, year, month, day] = match;
+  return `${day}/${month}/${year}`;
+}
+
 /** True for an ISO date (YYYY-MM-DD) that names a day of the calendar: 31/02 does not. */
 export function isValidIsoDate(isoDate: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDate);

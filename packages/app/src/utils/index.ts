@@ -21,4 +21,4 @@ export {
   isEuropeanCountry,
   isMoroccanBankCode,
 } from './countries';
-export { convertToIsoDate, getDateTimestamptz } from './dates';
+export { convertToDateFieldFormat, convertToIsoDate, getDateTimestamptz } from './dates';

@@ -7,6 +7,7 @@ export { FormRow, type FormRowProps } from './FormRow';
 export { PasswordInput, PasswordTypes, type PasswordInputProps } from './PasswordInput';
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { Radio, type RadioProps } from './Radio';
+export { ScreenErrorsRow, type ScreenErrorsRowProps } from './ScreenErrorsRow';
 export { Select, type SelectProps } from './Select';
 export { Slider, type SliderProps } from './Slider';
 export { TextInput, type TextInputProps } from './TextInput';
