@@ -22,9 +22,22 @@ function usernameOf(idToken: string): string {
  * signed in. Resolves the demo member's e-mail.
  */
 export async function storeDemoSession(context: BrowserContext): Promise<string> {
+  return storeSession(context, readSettings().demoEmail);
+}
+
+/**
+ * Signs a seeded person in the same way; every seeded person has the demo member's password.
+ * With `once`, the session is stored on the first load of a tab only, so a reload keeps what the
+ * app stored since (a refreshed token, or no session after signing out). Resolves the e-mail.
+ */
+export async function storeSession(
+  context: BrowserContext,
+  email: string,
+  { once = false }: { once?: boolean } = {},
+): Promise<string> {
   const settings = readSettings();
   const tokens = await userPoolAdmin(userPoolEndpoint(settings)).signIn(
-    settings.demoEmail,
+    email,
     settings.demoPassword,
   );
   const username = usernameOf(tokens.idToken);
@@ -36,8 +49,14 @@ export async function storeDemoSession(context: BrowserContext): Promise<string>
     [`${prefix}.${username}.refreshToken`]: tokens.refreshToken,
     [`${prefix}.${username}.clockDrift`]: '0',
   };
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  return settings.demoEmail;
+  await context.addInitScript(
+    ({ entries, onlyOnce }) => {
+      const mark = 'e2e-session-stored';
+      if (onlyOnce && window.sessionStorage.getItem(mark)) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(mark, '1');
+    },
+    { entries: stored, onlyOnce: once },
+  );
+  return email;
 }

@@ -39,6 +39,12 @@ import {
   type PickedLocation,
 } from './workplace/RetailerLocationSearchDeprecated';
 
+/**
+ * Stacking orders of the rows: each row stands above the rows below it, so that the open list of
+ * a picker lies over the fields that follow.
+ */
+const ROW_STACKING = { workplace: 1001, location: 1000, employmentType: 999, role: 998 } as const;
+
 /** The member's workplace location, employee id, employment type and role. */
 export default function EmploymentScreen() {
   const router = useRouter();
@@ -137,7 +143,7 @@ export default function EmploymentScreen() {
           <FormRow
             label={formatMessage({ id: 'fields.workplaceSearch.label.profile' })}
             errorMessage={messages.retailer}
-            zIndex={500}
+            zIndex={ROW_STACKING.workplace}
           >
             {values ? (
               <Text style={styles.retailer}>{values.retailer.name}</Text>
@@ -153,7 +159,7 @@ export default function EmploymentScreen() {
           <FormRow
             label={formatMessage({ id: 'fields.workplaceLocationInput.label.profile' })}
             errorMessage={messages.retailerLocation}
-            zIndex={600}
+            zIndex={ROW_STACKING.location}
           >
             <RetailerLocationSearchDeprecated
               retailerId={values?.retailer.id}
@@ -171,7 +177,11 @@ export default function EmploymentScreen() {
               />
             </FormRow>
           ) : null}
-          <FormRow label={employmentTypeLabel} errorMessage={messages.employmentType} zIndex={9999}>
+          <FormRow
+            label={employmentTypeLabel}
+            errorMessage={messages.employmentType}
+            zIndex={ROW_STACKING.employmentType}
+          >
             <Select
               items={getEmploymentTypeSelectItems(formatMessage)}
               selectedValue={values ? (values.employmentType ?? '') : undefined}
@@ -183,7 +193,7 @@ export default function EmploymentScreen() {
           <FormRow
             label={formatMessage({ id: 'fields.employmentRole.label' })}
             errorMessage={messages.roleId}
-            zIndex={999}
+            zIndex={ROW_STACKING.role}
           >
             <EmploymentRoleSelect
               retailerId={values?.retailer.id}
