@@ -19,7 +19,7 @@ import {
   Select,
   TextInput,
 } from '@/components';
-import { useAuth, useIntl, useToast } from '@/hooks';
+import { useAuth, useIntl } from '@/hooks';
 import { getEmploymentTypeSelectItems, retailerLocationIdValidate } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {
@@ -49,18 +49,14 @@ const ROW_STACKING = { workplace: 1001, location: 1000, employmentType: 999, rol
 export default function EmploymentScreen() {
   const router = useRouter();
   const { formatMessage, unsafeFormatMessage } = useIntl();
-  const { authState, refreshAuthState } = useAuth();
-  const { showToast } = useToast();
+  const { authState } = useAuth();
   const teamMemberId = authState.user?.hasuraTeamMemberClaims?.[ClaimKey.TeamMemberId];
   const [{ data, error }] = useGetUserEmploymentProfileQuery();
   const [, updateTeamMemberByPk] = useUpdateTeamMemberByPkMutation();
 
   const [values, setValues] = useState<EmploymentFormValues>();
   const [messages, setMessages] = useState<EmploymentMessages>(NO_EMPLOYMENT_MESSAGES);
-  const { screenErrors, showSaveError, clearScreenErrors } = useScreenErrors(
-    error,
-    ErrLocation.ProfileEmploymentQuery,
-  );
+  const { screenErrors, settleSave } = useScreenErrors(error, ErrLocation.ProfileEmploymentQuery);
   const [isSaving, setIsSaving] = useState(false);
 
   // The first answer fills the form; later ones (after a session refresh) keep the member's choices.
@@ -100,18 +96,10 @@ export default function EmploymentScreen() {
     const setInput = employmentSetInput(form);
     if (!setInput) return;
     const result = await updateTeamMemberByPk({ id, setInput });
-    if (result.error) {
-      recordError(ErrLocation.ProfileEmploymentMutation, result.error);
-      showSaveError(result.error.message);
-      return;
-    }
-    // The new location, role and type reach the token's claims once the session is refreshed.
-    void refreshAuthState(true, true);
-    clearScreenErrors();
-    showToast({
-      title: formatMessage({ id: 'screens.profileEmployment.toastMessage.save.title' }),
-      description: formatMessage({ id: 'screens.profileEmployment.toastMessage.save.description' }),
-      variant: 'success',
+    settleSave(result.error, {
+      title: 'screens.profileEmployment.toastMessage.save.title',
+      description: 'screens.profileEmployment.toastMessage.save.description',
+      errorLocation: ErrLocation.ProfileEmploymentMutation,
     });
   }
 

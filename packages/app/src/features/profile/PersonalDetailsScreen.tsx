@@ -12,9 +12,9 @@ import {
   ScreenErrorsRow,
   TextInput,
 } from '@/components';
-import { useAuth, useIntl, useToast } from '@/hooks';
+import { useIntl } from '@/hooks';
 import { logger } from '@/utils';
-import { ErrLocation, recordError } from '@/utils/errorLocation';
+import { ErrLocation } from '@/utils/errorLocation';
 import {
   hasMessages,
   NO_MESSAGES,
@@ -31,18 +31,13 @@ import { useScreenErrors } from './useScreenErrors';
 export default function PersonalDetailsScreen() {
   const router = useRouter();
   const { formatMessage, language } = useIntl();
-  const { refreshAuthState } = useAuth();
-  const { showToast } = useToast();
   const [{ data, error }] = useUserProfileDetailsQuery();
   const [, updateUserByPk] = useUpdateUserByPkMutation();
 
   const [userId, setUserId] = useState<string>();
   const [values, setValues] = useState<PersonalDetailsFormValues>();
   const [messages, setMessages] = useState<PersonalDetailsMessages>(NO_MESSAGES);
-  const { screenErrors, showSaveError, clearScreenErrors } = useScreenErrors(
-    error,
-    ErrLocation.ProfileDetailsQuery,
-  );
+  const { screenErrors, settleSave } = useScreenErrors(error, ErrLocation.ProfileDetailsQuery);
   const [isSaving, setIsSaving] = useState(false);
 
   // The first answer fills the form; later ones (after a session refresh) keep what was typed.
@@ -68,18 +63,10 @@ export default function PersonalDetailsScreen() {
       id: userId,
       setInput: personalDetailsSetInput(form, language),
     });
-    if (result.error) {
-      recordError(ErrLocation.ProfileDetailsMutation, result.error);
-      showSaveError(result.error.message);
-      return;
-    }
-    // The new details reach the token's claims once the session is refreshed.
-    void refreshAuthState(true, true);
-    clearScreenErrors();
-    showToast({
-      title: formatMessage({ id: 'screens.profileDetails.toastMessage.save.title' }),
-      description: formatMessage({ id: 'screens.profileDetails.toastMessage.save.description' }),
-      variant: 'success',
+    settleSave(result.error, {
+      title: 'screens.profileDetails.toastMessage.save.title',
+      description: 'screens.profileDetails.toastMessage.save.description',
+      errorLocation: ErrLocation.ProfileDetailsMutation,
     });
   }
 

@@ -18,7 +18,7 @@ import {
   Screen,
   ScreenErrorsRow,
 } from '@/components';
-import { useAuth, useDisclosure, useIntl, usePushNotifications, useToast, useUser } from '@/hooks';
+import { useDisclosure, useIntl, usePushNotifications, useUser } from '@/hooks';
 import { isNative, languageCodeValidate, logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -47,8 +47,6 @@ const NO_MESSAGES: SettingsMessages = {
 export default function SettingsScreen() {
   const router = useRouter();
   const { formatMessage } = useIntl();
-  const { refreshAuthState } = useAuth();
-  const { showToast } = useToast();
   const { permissionStatus } = usePushNotifications();
   const userId = useUser()?.id;
   const [{ data, error }, reexecuteSettings] = useUserSettingsQuery();
@@ -59,7 +57,7 @@ export default function SettingsScreen() {
   const [values, setValues] = useState<UserSettingsFormValues>();
   const [languageChanged, setLanguageChanged] = useState(false);
   const [messages, setMessages] = useState<SettingsMessages>(NO_MESSAGES);
-  const { screenErrors, showSaveError, clearScreenErrors } = useScreenErrors(
+  const { screenErrors, showSaveError, settleSave } = useScreenErrors(
     error,
     ErrLocation.ProfileDetailsQuery,
   );
@@ -113,19 +111,11 @@ export default function SettingsScreen() {
   async function saveUserSettings(form: UserSettingsFormValues): Promise<void> {
     if (!userId) return;
     const result = await updateUserSettings({ id: userId, languageCode: form.languageCode });
-    if (result.error) {
-      showSaveError(result.error.message);
-      return;
-    }
-    setLanguageChanged(false);
-    // The language claim follows once the session is refreshed.
-    void refreshAuthState(true, true);
-    clearScreenErrors();
-    showToast({
-      title: formatMessage({ id: 'screens.profileDetails.toastMessage.save.title' }),
-      description: formatMessage({ id: 'screens.profileDetails.toastMessage.save.description' }),
-      variant: 'success',
+    const saved = settleSave(result.error, {
+      title: 'screens.profileDetails.toastMessage.save.title',
+      description: 'screens.profileDetails.toastMessage.save.description',
     });
+    if (saved) setLanguageChanged(false);
   }
 
   async function handleOnSubmit(): Promise<void> {
