@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Client, fetchExchange, Provider } from 'urql';
 import { kitWrapper } from '@/components/testing/KitHarness';
 import { AuthStatus } from '@/session';
@@ -79,23 +79,37 @@ function mount({ refuse = [] as string[] } = {}) {
   return { named, refreshAuthState };
 }
 
+/** Waits until both the settings and the languages have answered. */
+async function loaded(): Promise<void> {
+  await screen.findByText('Save changes');
+  await screen.findByRole('combobox', { name: 'Site language' });
+}
+
 const SAVE_ERROR =
   /^An error occurred while saving your details\. Please try again\..*database is locked/;
 
-beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+// Fake timers: the switches, the sheet and the toast animate, and their frames must not outlive a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SettingsScreen', () => {
   it('shows only the SMS switch in a browser or without push permission', async () => {
     mount();
-    await screen.findByText('Save changes');
+    await loaded();
     expect(screen.getByLabelText('SMS')).toBeTruthy();
     expect(screen.queryByLabelText('Push notifications')).toBeNull();
   });
 
   it('says so when turning a switch off fails, and shows the stored value again', async () => {
     const { named } = mount({ refuse: ['updateUserSmsNotification'] });
-    await screen.findByText('Save changes');
+    await loaded();
     fireEvent(screen.getByLabelText('SMS'), 'valueChange', false);
     fireEvent.press(await screen.findByText('Turn off'));
     expect(await screen.findByText(SAVE_ERROR)).toBeTruthy();
@@ -109,7 +123,7 @@ describe('SettingsScreen', () => {
 
   it('keeps a chosen language through a switch save and saves it', async () => {
     const { named, refreshAuthState } = mount();
-    await screen.findByText('Save changes');
+    await loaded();
     fireEvent.press(screen.getByRole('combobox', { name: 'Site language' }));
     fireEvent.press(await screen.findByText('Deutsch'));
     // A switch turned on saves at once and runs the settings query again.
@@ -123,7 +137,8 @@ describe('SettingsScreen', () => {
 
   it('shows a failed language save and leaves the session alone', async () => {
     const { refreshAuthState } = mount({ refuse: ['updateUserSettings'] });
-    fireEvent.press(await screen.findByText('Save changes'));
+    await loaded();
+    fireEvent.press(screen.getByText('Save changes'));
     expect(await screen.findByText(SAVE_ERROR)).toBeTruthy();
     expect(refreshAuthState).not.toHaveBeenCalled();
   });
