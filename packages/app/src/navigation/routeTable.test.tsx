@@ -54,11 +54,7 @@ afterEach(() => {
 
 describe('route table', () => {
   it.each([
-    [Routes.Profile, 'ProfileScreen'],
-    [Routes.ProfilePersonal, 'PersonalDetailsScreen'],
     [Routes.ProfileBankAccount, 'BankAccountScreen'],
-    [Routes.ProfileEmployment, 'EmploymentScreen'],
-    [Routes.Settings, 'SettingsScreen'],
     [Routes.Payments, 'PaymentsScreen'],
     [Routes.Courses, 'CoursesScreen'],
     ['/courses/42', 'CourseOverviewScreen'],
@@ -82,6 +78,18 @@ describe('route table', () => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
     expect(screen.getByRole('header')).toHaveTextContent(name);
+  });
+
+  it.each([
+    [Routes.Profile, 'Profile'],
+    [Routes.ProfilePersonal, 'Personal details'],
+    [Routes.ProfileEmployment, 'Employment details'],
+    [Routes.Settings, 'Settings'],
+  ])('%s renders its screen, headed %s', async (url, heading) => {
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
   });
 
   it('"/home" renders the landing screen', async () => {
