@@ -14,6 +14,7 @@ import {
   FormRow,
   Heading,
   HStack,
+  LanguageSelect,
   Panel,
   Screen,
   ScreenErrorsRow,
@@ -22,7 +23,7 @@ import { useDisclosure, useIntl, usePushNotifications, useUser } from '@/hooks';
 import { isNative, languageCodeValidate, logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { LanguageSelect } from './LanguageSelect';
+
 import {
   NotificationPreferenceModal,
   type NotificationModalData,
