@@ -79,7 +79,7 @@ test.describe('route table and tab bar', () => {
     await page.goto('/courses');
     await page.getByTestId('tab-profile').click();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   });
 });
 

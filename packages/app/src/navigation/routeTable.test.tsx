@@ -54,10 +54,6 @@ afterEach(() => {
 
 describe('route table', () => {
   it.each([
-    [Routes.Profile, 'ProfileScreen'],
-    [Routes.ProfilePersonal, 'PersonalDetailsScreen'],
-    [Routes.ProfileEmployment, 'EmploymentScreen'],
-    [Routes.Settings, 'SettingsScreen'],
     [Routes.Payments, 'PaymentsScreen'],
     [Routes.Courses, 'CoursesScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
@@ -99,6 +95,18 @@ describe('route table', () => {
     expect(view.getPathname()).toBe(url);
     expect(screen.getByTestId('progress-row')).toBeOnTheScreen();
     expect(screen.getAllByText(question).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [Routes.Profile, 'Profile'],
+    [Routes.ProfilePersonal, 'Personal details'],
+    [Routes.ProfileEmployment, 'Employment details'],
+    [Routes.Settings, 'Settings'],
+  ])('%s renders its screen, headed %s', async (url, heading) => {
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
   });
 
   it('"/home" renders the landing screen', async () => {

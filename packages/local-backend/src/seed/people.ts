@@ -120,6 +120,33 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       termsAccepted: '2025-02-01T09:00:00Z',
     },
     {
+      // Changes the employment location and the language in the end-to-end suite; nobody else
+      // works at the location, so those changes touch no other test's data.
+      key: 'casey',
+      email: 'casey@quarvel.local',
+      givenName: 'Casey',
+      familyName: 'Wagner',
+      phone: '+61400000016',
+      location: 'alpen-mitte',
+      roleId: ROLES.salesAssociate,
+      employmentType: 'PARTTIME',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
+      // Deletes their own account in the end-to-end suite.
+      key: 'leaving',
+      email: 'leaving@quarvel.local',
+      givenName: 'Lee',
+      familyName: 'Leaving',
+      phone: '+61400000007',
+      location: 'savanna-sandton',
+      roleId: ROLES.teamMember,
+      employmentType: 'CASUAL',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
       key: 'onboarding',
       email: 'onboarding@quarvel.local',
       givenName: 'Olive',
@@ -134,7 +161,7 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       givenName: 'Lena',
       familyName: 'Vogel',
       phone: '+4915100000001',
-      location: 'alpen-mitte',
+      location: 'alpen-kreuzberg',
       roleId: ROLES.salesAssociate,
       employmentType: 'PARTTIME',
       status: 'VERIFIED',
