@@ -24,3 +24,4 @@ export { MarkDownContent } from './MarkDownContent/MarkDownContent';
 export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './Alert';
 export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';
+export { UnverifiedUserAlert } from './Alert';

@@ -316,6 +316,8 @@ const CASES: Case[] = [
         'PENDING',
         'REQUIRES_APPROVAL',
         'UNREQUESTED',
+        'UNREQUESTED',
+        'UNREQUESTED',
       ]);
     },
   },
