@@ -67,7 +67,12 @@ test.describe('payments tab', () => {
     await expect(totals(page)).toContainText(/\$50\s*earned/);
     await expect(totals(page)).toContainText(/\$35\s*pending/);
     await expect(totals(page)).toContainText(/\$30\s*available/);
+    // One request per operation for the load, and nothing more while the tab sits idle.
     expect(operations.filter((name) => name === 'getPaymentRequests')).toHaveLength(1);
+    expect(operations).toEqual([...new Set(operations)]);
+    const loaded = operations.length;
+    await page.waitForTimeout(3000);
+    expect(operations).toHaveLength(loaded);
 
     // A backend that moves none of the rows: an error, the rows stay, the list is read again.
     await page.route('**/v1/graphql', async (route) => {

@@ -140,16 +140,6 @@ export default function PaymentsScreen() {
     if (features.nativeAppReview) void requestReview();
   };
 
-  if (!user) {
-    return (
-      <Screen contentStyle="dark">
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.white} testID="payments-loading" />
-        </View>
-      </Screen>
-    );
-  }
-
   const tools = { formatMessage, getFormattedAmount, getLocalizedDate, getAmountFromRewardSet };
   const arrived = list !== undefined;
   const details = paymentDetails.data?.getPaymentDetails;
@@ -173,99 +163,111 @@ export default function PaymentsScreen() {
   const trackingClaims = authState.user?.trackingClaims;
 
   return (
-    // The dark band keeps the top inset itself, so that it reaches the top edge.
-    <Screen contentStyle="light" fullWidth fullHeight>
-      <View style={[styles.band, { paddingTop: pixels(topPadding) }]} testID="payments-header">
-        <View style={styles.bandContent}>
-          {accountLoading ? (
-            <Skeleton height={120} testID="account-loading" />
-          ) : payoutAccount ? (
-            <AccountDetails
-              countryCode={countryCode}
-              bsb={details?.bsb ?? ''}
-              accountNumber={details?.accountNumber ?? ''}
-              swiftCode={details?.swiftCode ?? ''}
-              iban={details?.iban ?? ''}
-              sortCode={details?.sortCode ?? ''}
-              bankCode={details?.bankCode ?? ''}
-            />
-          ) : (
-            <AccountDetailsPrompt countryCode={countryCode} />
-          )}
-          {arrived ? (
-            <View style={styles.totals} testID="payments-totals">
-              <PaymentHeaderItem
-                heading={getFormattedAmount(
-                  getPaymentsTotal(lists.completed, getAmountFromRewardSet),
-                )}
-                content={formatMessage({ id: 'screens.payments.headers.earned' })}
+    // Until the member's record is known only a spinner shows. The dark band keeps the top
+    // inset itself, so that it reaches the top edge.
+    <Screen contentStyle={user ? 'light' : 'dark'} fullWidth fullHeight={user !== undefined}>
+      {user ? (
+        <View style={[styles.band, { paddingTop: pixels(topPadding) }]} testID="payments-header">
+          <View style={styles.bandContent}>
+            {accountLoading ? (
+              <Skeleton height={120} testID="account-loading" />
+            ) : payoutAccount ? (
+              <AccountDetails
+                countryCode={countryCode}
+                bsb={details?.bsb ?? ''}
+                accountNumber={details?.accountNumber ?? ''}
+                swiftCode={details?.swiftCode ?? ''}
+                iban={details?.iban ?? ''}
+                sortCode={details?.sortCode ?? ''}
+                bankCode={details?.bankCode ?? ''}
               />
-              <View style={styles.divider} />
-              <PaymentHeaderItem
-                heading={getFormattedAmount(
-                  getPaymentsTotal(lists.pending, getAmountFromRewardSet),
-                )}
-                content={formatMessage({ id: 'screens.payments.headers.pending' })}
-              />
-              <View style={styles.divider} />
-              <PaymentHeaderItem
-                heading={getFormattedAmount(
-                  getPaymentsTotal(lists.available, getAmountFromRewardSet, true),
-                )}
-                content={formatMessage({ id: 'screens.payments.headers.available' })}
-              />
-            </View>
-          ) : null}
+            ) : (
+              <AccountDetailsPrompt countryCode={countryCode} />
+            )}
+            {arrived ? (
+              <View style={styles.totals} testID="payments-totals">
+                <PaymentHeaderItem
+                  heading={getFormattedAmount(
+                    getPaymentsTotal(lists.completed, getAmountFromRewardSet),
+                  )}
+                  content={formatMessage({ id: 'screens.payments.headers.earned' })}
+                />
+                <View style={styles.divider} />
+                <PaymentHeaderItem
+                  heading={getFormattedAmount(
+                    getPaymentsTotal(lists.pending, getAmountFromRewardSet),
+                  )}
+                  content={formatMessage({ id: 'screens.payments.headers.pending' })}
+                />
+                <View style={styles.divider} />
+                <PaymentHeaderItem
+                  heading={getFormattedAmount(
+                    getPaymentsTotal(lists.available, getAmountFromRewardSet, true),
+                  )}
+                  content={formatMessage({ id: 'screens.payments.headers.available' })}
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={palette.white} testID="payments-loading" />
+        </View>
+      )}
+      {/* Mounted with the screen, so that its user record comes with the screen's own. */}
       <View style={styles.lists}>
         <UnverifiedUserAlert />
-        <List
-          testID="payments-available"
-          titleLeft={formatMessage({ id: 'screens.payments.paymentSection.unRequested.title' })}
-          titleRight={
-            isDisabled
-              ? ''
-              : formatMessage({ id: 'screens.payments.paymentSection.unRequested.titleRight' })
-          }
-          titleRightOnClick={withdrawAll}
-          emptyStateMessage={formatMessage({
-            id: 'screens.payments.paymentSection.unRequested.emptyState',
-          })}
-          isEmpty={arrived && lists.available.length === 0}
-        >
-          {rows('available', lists.available)}
-          <WithdrawConfirmationModal
-            isOpen={isModalOpen}
-            onClose={() => setModalOpen(false)}
-            onAccept={() => void withdraw()}
-            isLoading={isWithdrawing}
-            employmentDetails={{
-              retailer: trackingClaims?.[ClaimKey.Retailer],
-              retailerLocation: trackingClaims?.[ClaimKey.RetailerLocation],
-            }}
-          />
-        </List>
-        <List
-          testID="payments-pending"
-          titleLeft={formatMessage({ id: 'screens.payments.paymentSection.pending.title' })}
-          emptyStateMessage={formatMessage({
-            id: 'screens.payments.paymentSection.pending.emptyState',
-          })}
-          isEmpty={arrived && lists.pending.length === 0}
-        >
-          {rows('pending', lists.pending)}
-        </List>
-        <List
-          testID="payments-completed"
-          titleLeft={formatMessage({ id: 'screens.payments.paymentSection.completed.title' })}
-          emptyStateMessage={formatMessage({
-            id: 'screens.payments.paymentSection.completed.emptyState',
-          })}
-          isEmpty={arrived && lists.completed.length === 0}
-        >
-          {rows('completed', lists.completed)}
-        </List>
+        {user ? (
+          <>
+            <List
+              testID="payments-available"
+              titleLeft={formatMessage({ id: 'screens.payments.paymentSection.unRequested.title' })}
+              titleRight={
+                isDisabled
+                  ? ''
+                  : formatMessage({ id: 'screens.payments.paymentSection.unRequested.titleRight' })
+              }
+              titleRightOnClick={withdrawAll}
+              emptyStateMessage={formatMessage({
+                id: 'screens.payments.paymentSection.unRequested.emptyState',
+              })}
+              isEmpty={arrived && lists.available.length === 0}
+            >
+              {rows('available', lists.available)}
+              <WithdrawConfirmationModal
+                isOpen={isModalOpen}
+                onClose={() => setModalOpen(false)}
+                onAccept={() => void withdraw()}
+                isLoading={isWithdrawing}
+                employmentDetails={{
+                  retailer: trackingClaims?.[ClaimKey.Retailer],
+                  retailerLocation: trackingClaims?.[ClaimKey.RetailerLocation],
+                }}
+              />
+            </List>
+            <List
+              testID="payments-pending"
+              titleLeft={formatMessage({ id: 'screens.payments.paymentSection.pending.title' })}
+              emptyStateMessage={formatMessage({
+                id: 'screens.payments.paymentSection.pending.emptyState',
+              })}
+              isEmpty={arrived && lists.pending.length === 0}
+            >
+              {rows('pending', lists.pending)}
+            </List>
+            <List
+              testID="payments-completed"
+              titleLeft={formatMessage({ id: 'screens.payments.paymentSection.completed.title' })}
+              emptyStateMessage={formatMessage({
+                id: 'screens.payments.paymentSection.completed.emptyState',
+              })}
+              isEmpty={arrived && lists.completed.length === 0}
+            >
+              {rows('completed', lists.completed)}
+            </List>
+          </>
+        ) : null}
       </View>
     </Screen>
   );
