@@ -59,7 +59,6 @@ describe('route table', () => {
     [Routes.ProfileBankAccount, 'BankAccountScreen'],
     [Routes.ProfileEmployment, 'EmploymentScreen'],
     [Routes.Settings, 'SettingsScreen'],
-    [Routes.Payments, 'PaymentsScreen'],
     [Routes.Courses, 'CoursesScreen'],
     ['/courses/42', 'CourseOverviewScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
@@ -82,6 +81,12 @@ describe('route table', () => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
     expect(screen.getByRole('header')).toHaveTextContent(name);
+  });
+
+  it('"/payments" renders the payments screen, waiting for the member', async () => {
+    const view = await open(Routes.Payments);
+    expect(view.getPathname()).toBe(Routes.Payments);
+    expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
   });
 
   it('"/home" renders the landing screen', async () => {
@@ -164,7 +169,7 @@ describe('tab layout', () => {
     await settle();
     expect(recordedCalls('messenger').map((call) => call.method)).toContain('openComposer');
     expect(view.getPathname()).toBe(Routes.Payments);
-    expect(screen.getByRole('header')).toHaveTextContent('PaymentsScreen');
+    expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
   });
 
   it('the other tabs navigate to their screens', async () => {
