@@ -29,7 +29,7 @@ test.describe('route table and tab bar', () => {
   for (const path of ['/courses', '/payments', '/profile/settings']) {
     test(`the tab bar shows on ${path}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('route-placeholder')).toBeVisible();
+      await expect(page.getByTestId('screen')).toBeVisible();
       await expect(coursesTab(page)).toBeInViewport();
       for (const name of ['Courses', 'Payments', 'Profile', 'Messenger']) {
         await expect(page.getByRole('tab', { name })).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('route table and tab bar', () => {
 
   test('the messenger tab opens the composer and leaves the path as it was', async ({ page }) => {
     await page.goto('/payments');
-    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible();
     await page.getByTestId('tab-messenger').click();
     await expect
       .poll(async () => (await messengerCalls(page)).map((call) => call.method))
@@ -72,7 +72,7 @@ test.describe('route table and tab bar', () => {
     expect(methods.indexOf('loginUnidentifiedUser')).toBeGreaterThan(methods.lastIndexOf('logout'));
     expect(methods.indexOf('loginUnidentifiedUser')).toBeLessThan(methods.indexOf('openComposer'));
     await expect(page).toHaveURL(/\/payments$/);
-    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible();
   });
 
   test('the other tabs navigate', async ({ page }) => {

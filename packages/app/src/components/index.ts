@@ -27,3 +27,4 @@ export * from './form';
 export { ScreenErrorsRow, type ScreenErrorsRowProps } from './ScreenErrorsRow/ScreenErrorsRow';
 export * from './signIn';
 export * from './workplace';
+export { UnverifiedUserAlert } from './Alert';

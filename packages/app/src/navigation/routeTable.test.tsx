@@ -54,7 +54,6 @@ afterEach(() => {
 
 describe('route table', () => {
   it.each([
-    [Routes.Payments, 'PaymentsScreen'],
     [Routes.Courses, 'CoursesScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
@@ -107,6 +106,12 @@ describe('route table', () => {
     expect(view.getPathname()).toBe(url);
     expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+  });
+
+  it('"/payments" renders the payments screen, waiting for the member', async () => {
+    const view = await open(Routes.Payments);
+    expect(view.getPathname()).toBe(Routes.Payments);
+    expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
   });
 
   it('"/home" renders the landing screen', async () => {
@@ -202,7 +207,7 @@ describe('tab layout', () => {
     await settle();
     expect(recordedCalls('messenger').map((call) => call.method)).toContain('openComposer');
     expect(view.getPathname()).toBe(Routes.Payments);
-    expect(screen.getByRole('header')).toHaveTextContent('PaymentsScreen');
+    expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
   });
 
   it('the other tabs navigate to their screens', async () => {

@@ -426,6 +426,8 @@ export function paymentRequests(): PaymentRequestInsertInput[] {
     other('referral-za', 'REFERRAL', 50, 'ZAR', 'ON_HOLD', 4),
     other('referral-ma', 'REFERRAL', 30, 'MAD', 'COMPLETED', 90),
     other('competition', 'COMPETITION', 25, 'EUR', 'PENDING', 3),
+    other('referral-jo', 'REFERRAL', 5, 'AUD', 'UNREQUESTED', 2),
+    other('quiz-night', 'COMPETITION', 10, 'AUD', 'UNREQUESTED', 1),
   ];
 }
 
@@ -439,6 +441,8 @@ export function paymentRequestReferrals() {
     'referral-za',
     'referral-ma',
     'competition',
+    'referral-jo',
+    'quiz-night',
   ].map((key) => ({ paymentRequestId: paymentRequestId(key), userId: userId('demo') }));
 }
 
