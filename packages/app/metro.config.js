@@ -6,7 +6,11 @@
 //   settings would reuse modules holding the previous values;
 // - the identity SDK's random source on phones: its own asks a native module of the SDK that Expo
 //   builds do not carry (and falls back to Math.random in development); its browser one uses
-//   `crypto.getRandomValues`, which the entry's polyfill provides on phones.
+//   `crypto.getRandomValues`, which the entry's polyfill provides on phones;
+// - the UI kit's icon font: react-native-paper asks for the whole Material Community set (its glyph
+//   map alone is some 50 KB of compressed script), of which the kit draws few glyphs if any. It
+//   gets the kit's own set of those instead, on every platform, so that a glyph missing from it
+//   shows (and fails the tests) the same way everywhere.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { settingsKey } = require('./scripts/webExport/buildSettings');
@@ -18,8 +22,21 @@ config.transformer.getTransformOptions = async (...args) => {
   const transform = { ...options.transform, experimentalImportSupport: true, inlineRequires: true };
   return { ...options, transform };
 };
+const PAPER_ICON_SET = path.join(__dirname, 'src/components/icons/paperIconSet.tsx');
+// The icon modules paper tries in turn; each one it finds would land in the bundle.
+const PAPER_ICON_MODULES = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    PAPER_ICON_MODULES.has(moduleName) &&
+    /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: PAPER_ICON_SET };
+  }
   if (
     platform !== 'web' &&
     moduleName === './cryptoSecureRandomInt' &&
