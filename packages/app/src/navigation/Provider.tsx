@@ -9,7 +9,6 @@ import {
 } from '@/components/overlays';
 import { IntlProvider } from '@/i18n';
 import { config } from '@/config';
-import { AuthModals } from '@/features/auth/AuthModals';
 import type { AnalyticsClient } from '@/platform/analytics';
 import { AnalyticsProvider, getSegmentClient } from '@/providers/analytics';
 import { FeatureProvider } from '@/providers/features';
@@ -21,6 +20,7 @@ import { SafeArea } from '@/theme/SafeArea';
 import { UIKitProvider } from '@/theme/UIKitProvider';
 import { imageLoader } from '@/utils/imageLoader';
 import { ImageProvider } from '@/utils/ImageProvider';
+import { LazyAuthModals } from './LazyAuthModals';
 import { NavigationProvider, type NavigationProps } from './NavigationProvider';
 
 export interface ProviderProps {
@@ -66,7 +66,7 @@ const layers: Layer[] = [
  * consent, the connection status and the global banners, each as it is built.
  */
 const overlays: ComponentType[] = [
-  AuthModals,
+  LazyAuthModals,
   TermsAndConditionsModal,
   UserEmulationAlert,
   PushNotificationConsentModal,

@@ -3,7 +3,11 @@ import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Button, IntercomLink, LanguageSelect } from '@/components';
+// Kit pieces by their own modules: the landing screen is in the first script, which must not take
+// in the whole kit through its index.
+import { Button } from '@/components/Button/Button';
+import { LanguageSelect } from '@/components/form/LanguageSelect';
+import { IntercomLink } from '@/components/IntercomLink/IntercomLink';
 import { useAnalytics, useAuth, useBreakpointValue, useIntl, useLocalStorage } from '@/hooks';
 import { appInfo } from '@/platform/appInfo';
 import { storePageUrl } from '@/platform/storePage';

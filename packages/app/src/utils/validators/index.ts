@@ -5,7 +5,6 @@ export {
   employeeIdValidate,
   firstNameValidate,
   lastNameValidate,
-  mobileNumberValidate,
   passwordConfirmationValidate,
   passwordEnterValidate,
 } from './personal';

@@ -5,10 +5,10 @@ import {
   employeeIdValidate,
   firstNameValidate,
   lastNameValidate,
-  mobileNumberValidate,
   passwordConfirmationValidate,
   passwordEnterValidate,
 } from './personal';
+import { mobileNumberValidate } from './mobileNumber';
 import { formatKey, unsafeFormatKey } from './testing/keyFormatter';
 
 type Case = readonly [string, unknown, string];

@@ -1,4 +1,3 @@
-import { isPossiblePhoneNumber } from 'libphonenumber-js';
 import type { FormatMessage, UnsafeFormatMessage } from '@/i18n';
 import { characterCount } from '../characters';
 import { convertToIsoDate, isValidIsoDate } from '../dates';
@@ -47,21 +46,6 @@ export function emailValidate(
   if (isBlank(value)) return formatMessage({ id: 'fields.email.errors.required' });
   if (!EMAIL_PATTERN.test(textOf(value)))
     return formatMessage({ id: 'fields.email.errors.invalid' });
-  return '';
-}
-
-/**
- * A mobile number in international form ("+" and the country calling code) whose length fits its
- * country; whether the number is assigned is not checked.
- */
-export function mobileNumberValidate(
-  value: string | null | undefined,
-  formatMessage: FormatMessage,
-): string {
-  if (isBlank(value)) return formatMessage({ id: 'fields.mobileNumber.errors.required' });
-  if (!isPossiblePhoneNumber(textOf(value))) {
-    return formatMessage({ id: 'fields.mobileNumber.errors.invalid' });
-  }
   return '';
 }
 

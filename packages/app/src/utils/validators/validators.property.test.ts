@@ -2,13 +2,17 @@ import * as fc from 'fast-check';
 import type { FormatMessage } from '@/i18n';
 import { formatKey, isCatalogueKeyOrEmpty, unsafeFormatKey } from './testing/keyFormatter';
 import * as validators from './index';
+import { mobileNumberValidate } from './mobileNumber';
 
 /** Each validator called with one field value, whatever its order of arguments. */
-const calls: Record<keyof typeof validators, (value: unknown, format: FormatMessage) => string> = {
+const calls: Record<
+  keyof typeof validators | 'mobileNumberValidate',
+  (value: unknown, format: FormatMessage) => string
+> = {
   firstNameValidate: (value, format) => validators.firstNameValidate(value as string, format),
   lastNameValidate: (value, format) => validators.lastNameValidate(value as string, format),
   emailValidate: (value, format) => validators.emailValidate(value as string, format),
-  mobileNumberValidate: (value, format) => validators.mobileNumberValidate(value as string, format),
+  mobileNumberValidate: (value, format) => mobileNumberValidate(value as string, format),
   passwordEnterValidate: (value, format) =>
     validators.passwordEnterValidate(value as string, format),
   passwordConfirmationValidate: (value, format) =>
