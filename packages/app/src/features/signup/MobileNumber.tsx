@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import {
+  Button,
+  Form,
+  FormRow,
+  Heading,
+  ModalContent,
+  PhoneInput,
+  SignInErrors,
+  stepStyles,
+} from '@/components';
+import { useIntl } from '@/hooks';
+import { isNative, mobileNumberValidate } from '@/utils';
+import { nationalNumber } from './nationalNumber';
+import { fetchLocale, getSamplePhoneNumber } from './phoneSamples';
+
+/** The country the step starts on when the device names no region. */
+const DEFAULT_COUNTRY = 'AU';
+
+export interface MobileNumberProps {
+  mobileNumber: string;
+  onSubmit: () => Promise<void>;
+  onChangeText: (text: string) => void;
+  formErrors: readonly string[];
+  setErrors: (errors: { mobileNumber: string }) => void;
+  inputErrors: { mobileNumber: string };
+}
+
+/** The mobile-number step: the number the SMS code goes to, with its country. */
+export function MobileNumber({
+  mobileNumber,
+  onSubmit,
+  onChangeText,
+  formErrors,
+  setErrors,
+  inputErrors,
+}: MobileNumberProps) {
+  const { formatMessage } = useIntl();
+  const [isLoading, setLoading] = useState(false);
+  const [shownValue, setShownValue] = useState(mobileNumber);
+  const [country, setCountry] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (country === undefined) setCountry(fetchLocale() ?? DEFAULT_COUNTRY);
+    if (mobileNumber !== '' && isNative()) setShownValue(nationalNumber(mobileNumber));
+  }, [mobileNumber, country]);
+
+  if (country === undefined) return null;
+
+  const sampleNumber = getSamplePhoneNumber(country);
+
+  const handleSubmit = async () => {
+    setLoading(true);
+    const message = mobileNumberValidate(mobileNumber, formatMessage);
+    setErrors({ ...inputErrors, mobileNumber: message });
+    try {
+      if (message === '') await onSubmit();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={stepStyles.column}>
+      <Heading level="h1" size="xl">
+        {formatMessage({ id: 'screens.signup.mobileNumber.title' })}
+      </Heading>
+      <ModalContent content={formatMessage({ id: 'screens.signUpModal.mobileNumber.content' })} />
+      <Form>
+        <FormRow
+          label={formatMessage({ id: 'fields.mobileNumber.label.registration' })}
+          errorMessage={inputErrors.mobileNumber}
+          helperText={
+            sampleNumber === undefined
+              ? undefined
+              : formatMessage({ id: 'fields.mobileNumber.helperText' }, { sampleNumber })
+          }
+        >
+          <PhoneInput
+            defaultCode={country}
+            value={shownValue}
+            accessibilityLabel={formatMessage({ id: 'fields.mobileNumber.label.registration' })}
+            onChangeText={(number) => onChangeText(number ?? '')}
+            onChangeCountry={setCountry}
+          />
+        </FormRow>
+      </Form>
+      <SignInErrors errors={formErrors} />
+      <Button isLoading={isLoading} onPress={() => void handleSubmit()} style={stepStyles.bottom}>
+        {formatMessage({ id: 'screens.signUpModal.mobileNumber.submit' })}
+      </Button>
+    </View>
+  );
+}
