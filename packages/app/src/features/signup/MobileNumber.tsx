@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import {
   Button,
@@ -17,6 +17,14 @@ import { fetchLocale, getSamplePhoneNumber } from './phoneSamples';
 
 /** The country the step starts on when the device names no region. */
 const DEFAULT_COUNTRY = 'AU';
+
+/**
+ * What the number field is given: on phones the national part of a number entered before (the
+ * field then shows it beside its country), in browsers the whole number.
+ */
+function shownNumber(mobileNumber: string): string {
+  return mobileNumber !== '' && isNative() ? nationalNumber(mobileNumber) : mobileNumber;
+}
 
 export interface MobileNumberProps {
   mobileNumber: string;
@@ -38,15 +46,13 @@ export function MobileNumber({
 }: MobileNumberProps) {
   const { formatMessage } = useIntl();
   const [isLoading, setLoading] = useState(false);
-  const [shownValue, setShownValue] = useState(mobileNumber);
-  const [country, setCountry] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    if (country === undefined) setCountry(fetchLocale() ?? DEFAULT_COUNTRY);
-    if (mobileNumber !== '' && isNative()) setShownValue(nationalNumber(mobileNumber));
-  }, [mobileNumber, country]);
-
-  if (country === undefined) return null;
+  const [country, setCountry] = useState(() => fetchLocale() ?? DEFAULT_COUNTRY);
+  const [shownValue, setShownValue] = useState(() => shownNumber(mobileNumber));
+  const [lastNumber, setLastNumber] = useState(mobileNumber);
+  if (lastNumber !== mobileNumber) {
+    setLastNumber(mobileNumber);
+    setShownValue(shownNumber(mobileNumber));
+  }
 
   const sampleNumber = getSamplePhoneNumber(country);
 

@@ -54,7 +54,11 @@ export default function SignupScreen() {
   const [referralCode, setReferralCode] = useState<string | undefined>();
 
   useEffect(() => {
-    setProgress(calculateProgress(SignUpSteps.FIRST_NAME));
+    // The bar fills from its first value to the first step's once the screen is shown.
+    const frame = requestAnimationFrame(() =>
+      setProgress(calculateProgress(SignUpSteps.FIRST_NAME)),
+    );
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {
@@ -66,12 +70,17 @@ export default function SignupScreen() {
     });
   }, [browser, code]);
 
-  useEffect(() => {
+  // The address's details are taken in when the screen is built and whenever the query changes.
+  const queryKey = JSON.stringify([email, firstname, lastname]);
+  const [prefilledFrom, setPrefilledFrom] = useState<string | undefined>(undefined);
+  if (prefilledFrom !== queryKey) {
+    setPrefilledFrom(queryKey);
     const prefill = prefillFromQuery({ email, firstname, lastname });
-    if (!prefill) return;
-    setValues((current) => ({ ...current, ...prefill.values }));
-    if (prefill.lockEmail) setEmailLocked(true);
-  }, [email, firstname, lastname]);
+    if (prefill) {
+      setValues((current) => ({ ...current, ...prefill.values }));
+      if (prefill.lockEmail) setEmailLocked(true);
+    }
+  }
 
   const handleNextStep = (next: SignUpSteps) => {
     setProgress(calculateProgress(next));
