@@ -245,14 +245,14 @@ export default function SignupScreen() {
         onBack={navigateToPreviousStep}
         progressBarValue={progress}
       >
-        <Pressable
-          style={styles.fill}
-          accessible={false}
-          disabled={!isNative()}
-          onPress={Keyboard.dismiss}
-        >
-          {renderForm()}
-        </Pressable>
+        {isNative() ? (
+          // On phones a tap beside the fields puts the keyboard away.
+          <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+            {renderForm()}
+          </Pressable>
+        ) : (
+          renderForm()
+        )}
       </Screen>
     </KeyboardAvoidingView>
   );
