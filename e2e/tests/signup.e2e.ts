@@ -10,6 +10,7 @@ import { freshEmail } from '../support/userPool';
 const POOL_REFUSAL = /Failed to load resource: the server responded with a status of 400/;
 
 const PASSWORD = 'Signup-pass-1';
+const REFERRER = '3f2b8c1d-6a4e-4f7b-9c2d-8e1f0a3b5c7d';
 
 test.use({ locale: 'en-AU' });
 
@@ -33,11 +34,11 @@ async function events(page: Page): Promise<string[]> {
 }
 
 /** Walks the wizard from the landing screen up to the code step. */
-async function signUpFromHome(page: Page, email: string) {
+async function signUpFromHome(page: Page, email: string, address = '/signup') {
   await page.goto('/home');
   await expect(page.getByText('Create account', { exact: true })).toBeVisible();
   // The landing screen of this build has no button yet: the visitor opens the address.
-  await page.goto('/signup');
+  await page.goto(address);
   await expect(page.getByRole('heading', { name: "What's your first name?" })).toBeVisible();
 
   await page.getByLabel('First name').fill('Mia');
@@ -65,7 +66,8 @@ test.describe('sign-up', () => {
     page,
   }) => {
     const email = freshEmail('signup');
-    await signUpFromHome(page, email);
+    // A colleague's referral link: the code is the referring member's user id.
+    await signUpFromHome(page, email, `/signup?code=${REFERRER}`);
 
     const user = await poolUser(email);
     const sent = [
@@ -76,13 +78,15 @@ test.describe('sign-up', () => {
       'family_name',
       'custom:country_id',
       'custom:language_code',
+      'custom:referral_code',
     ];
     expect(user.Attributes.map((a) => a.Name).filter((name) => sent.includes(name))).toEqual(sent);
     const value = (name: string) => user.Attributes.find((a) => a.Name === name)?.Value;
     expect(value('phone_number')).toBe('+61400123456');
     expect(value('given_name')).toBe('Mia');
     expect(value('custom:language_code')).toBe('en');
-    expect(value('custom:referral_code')).toBeUndefined();
+    expect(value('custom:referral_code')).toBe(REFERRER);
+    expect(value('custom:country_id') ?? '').toBe('');
 
     // The code the user pool sent by SMS.
     await page.getByLabel('Confirmation code').fill(poolCode());
