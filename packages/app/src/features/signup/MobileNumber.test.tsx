@@ -25,13 +25,16 @@ function renderStep(mobileNumber = '', onSubmit = jest.fn(async () => {})) {
   return { setErrors, onSubmit };
 }
 
+// The platform's type promises one locale at least; a device can still report none.
+const NO_LOCALES = [] as unknown as ReturnType<typeof getLocales>;
+
 const locale = (regionCode: string | null) =>
   [{ regionCode } as ReturnType<typeof getLocales>[number]] as ReturnType<typeof getLocales>;
 
 describe('MobileNumber', () => {
   it.each([
     ['a device in GB', locale('GB'), 'Example: 07712 345678'],
-    ['a device without locales', [] as ReturnType<typeof getLocales>, 'Example: 0400 123 456'],
+    ['a device without locales', NO_LOCALES, 'Example: 0400 123 456'],
   ])('%s starts on its country with the sample number', (_name, locales, helper) => {
     mockLocales.mockReturnValue(locales);
     renderStep();

@@ -1,15 +1,11 @@
-import {
-  AnonymousAccessHeaderKey,
-  AnonymousAccessRoleName,
-  LocalStorageKeys,
-} from '@quarvel/domain';
+import { AnonymousAccessHeaderKey, AnonymousAccessRoleName } from '@quarvel/domain';
 import type { Dispatch, SetStateAction } from 'react';
+import { forgetReferralCode } from '@/components';
 import { config } from '@/config';
 import {
   AuthResultStatus,
   AuthService,
   QuarvelConfirmAttributeResultStatus,
-  deleteItemAsync,
   type Authenticate,
 } from '@/session';
 import { logger } from '@/utils';
@@ -140,17 +136,6 @@ export async function handleCreateCognitoUser(
   } catch (error) {
     const text = failureText(error);
     if (text !== undefined) setFormErrors([text]);
-  }
-}
-
-/** Deletes the kept referral code; a failure is only logged. */
-async function forgetReferralCode(): Promise<void> {
-  for (const key of [LocalStorageKeys.ReferralCode, LocalStorageKeys.ReferralCodeExpiry]) {
-    try {
-      await deleteItemAsync(key);
-    } catch (error) {
-      logger.error('[handleVerifyMobileNumber] Error deleting a device-store key', { key, error });
-    }
   }
 }
 
