@@ -126,4 +126,21 @@ test.describe('sign-up', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/onboarding\/workplace-name$/);
   });
+
+  test('an address with an e-mail and a first name prefills them and locks the e-mail', async ({
+    page,
+  }) => {
+    await page.goto('/signup?email=lena%40quarvel.local&firstname=Lena');
+    await expect(page.getByLabel('First name')).toHaveValue('Lena');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByLabel('Last name')).toHaveValue('');
+    await page.getByLabel('Last name').fill('Berg');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByLabel('Email address')).toHaveValue('lena@quarvel.local');
+    await expect(page.getByLabel('Email address')).toBeDisabled();
+
+    // Back keeps what was typed.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('Last name')).toHaveValue('Berg');
+  });
 });

@@ -65,7 +65,6 @@ describe('route table', () => {
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
     ['/page/terms', 'PageScreen'],
-    [Routes.Signup, 'SignupScreen'],
     [Routes.OnboardingWorkplaceName, 'WorkplaceNameScreen'],
     [Routes.OnboardingLimitedAccessWorkplaceName, 'LimitedAccessWorkplaceNameScreen'],
     [Routes.OnboardingWorkplaceLocation, 'WorkplaceLocationScreen'],
@@ -80,6 +79,12 @@ describe('route table', () => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
     expect(screen.getByRole('header')).toHaveTextContent(name);
+  });
+
+  it('"/signup" renders the sign-up wizard', async () => {
+    const view = await open(Routes.Signup);
+    expect(view.getPathname()).toBe(Routes.Signup);
+    expect(screen.getByRole('heading', { name: "What's your first name?" })).toBeOnTheScreen();
   });
 
   it('"/home" renders the landing screen', async () => {
