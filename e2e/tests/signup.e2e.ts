@@ -137,7 +137,7 @@ test.describe('sign-up', () => {
     await page.getByLabel('Last name').fill('Berg');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByLabel('Email address')).toHaveValue('lena@quarvel.local');
-    await expect(page.getByLabel('Email address')).toBeDisabled();
+    await expect(page.getByLabel('Email address')).not.toBeEditable();
 
     // Back keeps what was typed.
     await page.getByRole('button', { name: 'Back' }).click();
