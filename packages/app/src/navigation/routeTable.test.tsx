@@ -57,7 +57,6 @@ describe('route table', () => {
     [Routes.Courses, 'CoursesScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
-    [Routes.Signup, 'SignupScreen'],
   ])('%s renders %s', async (url, name) => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
@@ -112,6 +111,12 @@ describe('route table', () => {
     const view = await open(Routes.Payments);
     expect(view.getPathname()).toBe(Routes.Payments);
     expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
+  });
+
+  it('"/signup" renders the sign-up wizard', async () => {
+    const view = await open(Routes.Signup);
+    expect(view.getPathname()).toBe(Routes.Signup);
+    expect(screen.getByRole('heading', { name: "What's your first name?" })).toBeOnTheScreen();
   });
 
   it('"/home" renders the landing screen', async () => {

@@ -1,5 +1,6 @@
 // The pieces the sign-in, password-reset, sign-up and onboarding forms share.
 export { handleChangeText } from './handleChangeText';
+export { forgetReferralCode } from './forgetReferralCode';
 export { rules, checklistRules, hintMark, type HintMark } from './passwordHints';
 export { PasswordHints, type PasswordHintsProps } from './PasswordHints';
 export {

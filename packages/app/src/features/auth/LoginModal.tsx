@@ -1,14 +1,8 @@
-import { LocalStorageKeys } from '@quarvel/domain';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MobileNumberConfirm, Modal, handleChangeText } from '@/components';
+import { MobileNumberConfirm, Modal, forgetReferralCode, handleChangeText } from '@/components';
 import { useAnalytics, useAuth, useIntl } from '@/hooks';
-import {
-  AuthResultStatus,
-  AuthService,
-  QuarvelConfirmAttributeResultStatus,
-  deleteItemAsync,
-} from '@/session';
+import { AuthResultStatus, AuthService, QuarvelConfirmAttributeResultStatus } from '@/session';
 import { logger } from '@/utils';
 import { LoginForm } from './LoginForm';
 import { EMPTY_LOGIN_FORM, LoginSteps, type LoginFormData, loginErrorText } from './loginSteps';
@@ -23,20 +17,6 @@ export interface LoginModalProps {
   closeButtonVisible: boolean;
   onClose: () => void;
   navigateToResetPassword: () => void;
-}
-
-/** Deletes the referral code a sign-up kept on the device; a failure is only logged. */
-async function forgetReferralCode(): Promise<void> {
-  for (const key of [LocalStorageKeys.ReferralCode, LocalStorageKeys.ReferralCodeExpiry]) {
-    try {
-      await deleteItemAsync(key);
-    } catch (error) {
-      logger.error('[LoginModal.forgetReferralCode] Error deleting a device-store key', {
-        key,
-        error,
-      });
-    }
-  }
 }
 
 /**
