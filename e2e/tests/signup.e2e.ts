@@ -35,10 +35,13 @@ async function events(page: Page): Promise<string[]> {
 
 /** Walks the wizard from the landing screen up to the code step. */
 async function signUpFromHome(page: Page, email: string, address = '/signup') {
-  await page.goto('/home');
-  await expect(page.getByText('Create account', { exact: true })).toBeVisible();
-  // The landing screen of this build has no button yet: the visitor opens the address.
-  await page.goto(address);
+  if (address === '/signup') {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Create account' }).click();
+  } else {
+    // A visitor who follows a link arrives at its address.
+    await page.goto(address);
+  }
   await expect(page.getByRole('heading', { name: "What's your first name?" })).toBeVisible();
 
   await page.getByLabel('First name').fill('Mia');
