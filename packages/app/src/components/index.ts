@@ -13,6 +13,7 @@ export { HStack, VStack, type StackProps } from './layout/Stack';
 export { Skeleton, TextSkeleton } from './Skeleton/Skeleton';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading/Heading';
 export { Button, type ButtonProps } from './Button/Button';
+export { Spinner, type SpinnerProps } from './Spinner/Spinner';
 export { Badge, type BadgeProps } from './Badge/Badge';
 export { Panel } from './Panel/Panel';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView/KeyboardAvoidingView';

@@ -15,9 +15,9 @@ function leaves(tree: TextTree, prefix = ''): [string, string][] {
 }
 
 describe('the English default texts', () => {
-  it('hold exactly the 599 texts of the English catalogue, in its order', () => {
+  it('hold exactly the 600 texts of the English catalogue, in its order', () => {
     expect(leaves(text as TextTree)).toEqual(Object.entries(englishCatalogue));
-    expect(Object.keys(englishCatalogue)).toHaveLength(599);
+    expect(Object.keys(englishCatalogue)).toHaveLength(600);
   });
 
   it('are reachable by path', () => {

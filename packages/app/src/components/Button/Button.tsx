@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { button, buttonLook, type ButtonSize, type ButtonVariant } from '@/theme/components';
 import type { ColorScheme } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
+import { Spinner } from '../Spinner/Spinner';
 
 export type ButtonVariantName = ButtonVariant | 'unstyled';
 
@@ -56,6 +56,10 @@ export function Button({
 }: ButtonProps) {
   const look = variant === 'unstyled' ? undefined : buttonLook(variant, schemeOf(colorScheme));
   const inactive = isDisabled || isLoading;
+  // While the spinner stands in for a text label, the label still names the button.
+  const textLabel =
+    typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+  const name = accessibilityLabel ?? (isLoading ? textLabel : undefined);
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
       <Text style={[typeStyle(textSizes.md), look?.label, _text]}>{children}</Text>
@@ -67,7 +71,7 @@ export function Button({
       {...rest}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
       style={(state) => {
@@ -89,7 +93,7 @@ export function Button({
       }}
     >
       {isLoading ? (
-        <ActivityIndicator color={look?.iconColor} testID={`${testID}-spinner`} />
+        <Spinner color={look?.iconColor} testID={`${testID}-spinner`} />
       ) : (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           {label}

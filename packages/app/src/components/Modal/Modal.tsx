@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Modal as PlatformModal, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Modal as PlatformModal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/theme/components';
 import { palette } from '@/theme/palette';
@@ -41,11 +41,17 @@ export function Modal({
   children,
 }: ModalProps) {
   const insets = useSafeAreaInsets();
-  // Browsers take the name on the dialog element the platform modal draws.
-  const dialogName = { 'aria-label': accessibilityLabel ?? title } as object;
+  // Browsers take the name and the role on the dialog element the platform modal draws. The
+  // browser modal names its element a dialog only once it has slid in and while no other modal
+  // lies over it, yet marks it modal throughout; the role that stands when it gives none keeps
+  // the element a dialog the whole time.
+  const dialogSemantics = {
+    'aria-label': accessibilityLabel ?? title,
+    ...(Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : null),
+  } as object;
   return (
     <PlatformModal
-      {...dialogName}
+      {...dialogSemantics}
       visible={isOpen}
       transparent
       animationType="slide"

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { palette } from '@/theme';
 import { FieldInput } from '../form/FieldInput';
 import { Radio } from '../form/Radio';
 import type { SelectItem } from '../form/choices';
 import { Icon } from '../Icon/Icon';
+import { Spinner } from '../Spinner/Spinner';
 import { SEARCH_FIELD } from './suggestions';
 
 export interface SuggestionInputListProps {
@@ -47,11 +47,7 @@ export function SuggestionInputList({
         </View>
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="small"
-              color={palette.darkBlue[700]}
-              testID="suggestions-loading"
-            />
+            <Spinner size="small" color={palette.darkBlue[700]} testID="suggestions-loading" />
           </View>
         ) : null}
       </View>

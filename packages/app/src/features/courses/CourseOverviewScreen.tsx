@@ -6,8 +6,7 @@ import {
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { Screen, Video } from '@/components';
+import { Screen, Spinner, Video } from '@/components';
 import { useAnalytics, useBuildQueryVariables, useBreakpoint, useIntl, useToast } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { logger } from '@/utils';
@@ -94,11 +93,7 @@ export default function CourseOverviewScreen() {
     return (
       <Screen fullWidth fullHeight contentStyle="dark" showMenu={false}>
         <View style={styles.loading} testID="course-overview-loading">
-          <ActivityIndicator
-            size="large"
-            color={palette.white}
-            accessibilityLabel={formatMessage({ id: 'shared.quarvel' })}
-          />
+          <Spinner size="large" color={palette.white} />
         </View>
       </Screen>
     );

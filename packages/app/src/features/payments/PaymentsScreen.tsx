@@ -6,8 +6,7 @@ import {
 import { ClaimKey } from '@quarvel/domain';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { Screen, Skeleton, UnverifiedUserAlert, useTopPadding } from '@/components';
+import { Screen, Skeleton, Spinner, UnverifiedUserAlert, useTopPadding } from '@/components';
 import { useAppReview, useAuth, useFeatures, useIntl, useUser } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { pixels, space } from '@/theme/sizes';
@@ -212,7 +211,7 @@ export default function PaymentsScreen() {
         </View>
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={palette.white} testID="payments-loading" />
+          <Spinner size="large" color={palette.white} testID="payments-loading" />
         </View>
       )}
       {/* Mounted with the screen, so that its user record comes with the screen's own. */}

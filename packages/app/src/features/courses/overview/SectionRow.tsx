@@ -91,18 +91,10 @@ export function SectionDetails({
   );
 }
 
-/** An open section's box, as a link to the section. */
-export function UnlockedSection({
-  href,
-  label,
-  children,
-}: {
-  href: string;
-  label: string;
-  children: ReactNode;
-}) {
+/** An open section's box, as a link to the section, named by the text it shows. */
+export function UnlockedSection({ href, children }: { href: string; children: ReactNode }) {
   return (
-    <Link href={href} accessibilityLabel={label} testID="section-link">
+    <Link href={href} testID="section-link">
       {children}
     </Link>
   );
@@ -145,9 +137,7 @@ export function SectionRow({
       )}
       <View style={{ paddingBottom: spaceBelow }}>
         {isUnlocked ? (
-          <UnlockedSection href={sectionPath(campaignId, sectionId)} label={sectionName ?? ''}>
-            {details}
-          </UnlockedSection>
+          <UnlockedSection href={sectionPath(campaignId, sectionId)}>{details}</UnlockedSection>
         ) : (
           <LockedSection>{details}</LockedSection>
         )}

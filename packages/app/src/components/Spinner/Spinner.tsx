@@ -1,0 +1,22 @@
+import type { ComponentProps } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
+import { useIntl } from '@/i18n';
+
+export type SpinnerProps = Omit<ComponentProps<typeof ActivityIndicator>, 'accessibilityLabel'> & {
+  /** What is being waited for; "Loading" in the active language when absent. */
+  accessibilityLabel?: string;
+};
+
+/**
+ * The app's loading indicator. Assistive technology announces it as a busy progress indicator
+ * with a name, so every spinner on every screen is named.
+ */
+export function Spinner({ accessibilityLabel, ...rest }: SpinnerProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <ActivityIndicator
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? formatMessage({ id: 'shared.loading' })}
+    />
+  );
+}
