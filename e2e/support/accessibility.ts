@@ -27,6 +27,20 @@ export type AccessibilityWatch = {
   violations: () => A11yViolation[];
 };
 
+/** Whether an error says that the page's document went away while a script ran in it. */
+function isNavigationError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|navigation/i.test(message);
+}
+
+/** Waits (briefly) until `navigated` says that the page reported its navigation. */
+async function waitForNavigation(page: Page, navigated: () => boolean, timeoutMs = 2000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!navigated() && !page.isClosed() && Date.now() < deadline) {
+    await page.waitForTimeout(50).catch(() => {});
+  }
+}
+
 /**
  * Runs axe on every screen the page shows: each time the main frame settles on a new address
  * (after `settleMs` without another change), and on demand. Scans interrupted by a navigation
@@ -40,6 +54,9 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   let lastNavigation = Date.now();
+  // Counts the main frame's navigations, so that a scan can tell whether the page moved on while
+  // it ran even before the new address is reported.
+  let navigations = 0;
 
   const scanNow = async () => {
     // A screen that has just been reached may still be fading or sliding in; its colours are
@@ -48,13 +65,18 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
     if (settling > 0 && !page.isClosed()) await page.waitForTimeout(settling).catch(() => {});
     const screen = page.url();
     if (page.isClosed() || !/^https?:/.test(screen)) return;
+    const navigationsBefore = navigations;
     let results;
     try {
       results = await new AxeBuilder({ page }).analyze();
     } catch (error) {
       // A page that moved on or closed mid-scan is scanned on its next screen; any other failure
-      // is reported, so that a broken scan never passes for a clean screen.
-      if (page.isClosed() || page.url() !== screen) return;
+      // is reported, so that a broken scan never passes for a clean screen. The scan can fail on
+      // the navigation before the page reports it: such a failure waits for the report.
+      if (isNavigationError(error)) {
+        await waitForNavigation(page, () => navigations !== navigationsBefore);
+      }
+      if (page.isClosed() || page.url() !== screen || navigations !== navigationsBefore) return;
       const help = error instanceof Error ? error.message : String(error);
       found.push({ screen, rule: 'scan-failed', impact: 'critical', help, targets: [] });
       return;
@@ -82,6 +104,7 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
   };
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return;
+    navigations += 1;
     lastNavigation = Date.now();
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => void scan(), settleMs);

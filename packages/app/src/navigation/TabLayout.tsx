@@ -8,11 +8,15 @@ import { messenger } from '@/platform/messenger';
 import { openMessengerComposer } from '@/providers/intercom';
 import { palette } from '@/theme/palette';
 import { logger } from '@/utils/logger';
+import { detachInactiveScreens } from './detachInactiveScreens';
 import { isTabBarVisible, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 
 const ICON_SIZE = 24;
+
+// Tabs not shown leave the layout, so that their controls cannot take the focus.
+const DETACH_INACTIVE_SCREENS = detachInactiveScreens();
 
 function tabIcon(glyph: Glyph) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -70,6 +74,7 @@ export default function TabLayout() {
   return (
     <Tabs
       tabBar={renderTabBar}
+      detachInactiveScreens={DETACH_INACTIVE_SCREENS}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -81,7 +81,7 @@ describe('TextRowWithLink', () => {
   it.each([
     ['warning', '#a16207'],
     ['error', '#dc2626'],
-    ['normal', '#94a3b8'],
+    ['normal', '#475569'],
   ] as const)('draws the %s variant in %s', (variant, color) => {
     render(<TextRowWithLink preText="a" linkText="b" variant={variant} />);
     expect(screen.getByText(/^a/)).toHaveStyle({ color });

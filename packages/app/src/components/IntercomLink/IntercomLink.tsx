@@ -12,6 +12,8 @@ export interface IntercomLinkProps {
   postMessageId?: MessageId;
   justifyContent?: ViewStyle['justifyContent'];
   fontSize?: TextSize;
+  /** The text colour of the "normal" variant (a theme token or a colour value); see `TextRowWithLink`. */
+  color?: string;
   variant?: TextRowVariant;
 }
 
@@ -22,6 +24,7 @@ export function IntercomLink({
   postMessageId,
   justifyContent = 'center',
   fontSize = 'md',
+  color,
   variant = 'normal',
 }: IntercomLinkProps) {
   const { formatMessage } = useIntl();
@@ -33,6 +36,7 @@ export function IntercomLink({
       postText={postMessageId ? formatMessage({ id: postMessageId }) : undefined}
       justifyContent={justifyContent}
       fontSize={fontSize}
+      color={color}
       variant={variant}
       onPress={() => void openMessenger(messenger, authState.isAuthenticated)}
     />

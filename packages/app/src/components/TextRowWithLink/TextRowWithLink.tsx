@@ -13,7 +13,10 @@ export interface TextRowWithLinkProps {
   onPress?: () => void;
   justifyContent?: ViewStyle['justifyContent'];
   fontSize?: TextSize;
-  /** A theme colour token or a colour value, for the "normal" variant. */
+  /**
+   * A theme colour token or a colour value, for the "normal" variant. The default reads on light
+   * backgrounds (WCAG AA); rows on dark ones pass a light colour.
+   */
   color?: string;
   variant?: TextRowVariant;
 }
@@ -33,7 +36,7 @@ export function TextRowWithLink({
   onPress,
   justifyContent = 'center',
   fontSize = 'md',
-  color = 'blueGray.400',
+  color = 'blueGray.600',
   variant = 'normal',
 }: TextRowWithLinkProps) {
   return (

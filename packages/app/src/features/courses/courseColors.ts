@@ -8,8 +8,8 @@ export const courseColors = {
   completion: palette.emerald[400],
   /** Locked modules and sections, open timeline lines. */
   muted: palette.blueGray[400],
-  /** The round reward badge. */
-  reward: palette.emerald[500],
+  /** The round reward badge: dark enough for its white amount and label to read (WCAG AA). */
+  reward: palette.emerald[700],
   /** Text on the dark course background. */
   onBackground: palette.white,
 } as const;

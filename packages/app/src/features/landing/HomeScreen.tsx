@@ -106,7 +106,8 @@ export default function HomeScreen() {
         <Button variant="outline-contrast" isLoading={busy} onPress={handleSignIn}>
           {formatMessage({ id: 'screens.home.button.signIn' })}
         </Button>
-        <IntercomLink />
+        {/* A light text colour, for the dark landing background. */}
+        <IntercomLink color="blueGray.400" />
       </View>
     </View>
   );
