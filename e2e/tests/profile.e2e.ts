@@ -64,7 +64,11 @@ test.describe('profile of the demo member', () => {
     await expect(firstName).toHaveValue(' D ');
   });
 
-  test('SMS notifications turn on at once and off through the confirmation', async ({ page }) => {
+  test('SMS notifications turn on at once and off through the confirmation', async ({
+    page,
+    graphql,
+  }) => {
+    graphql.allowRepeat('UserSettings', 'the settings are read again after each saved switch');
     await page.goto('/profile/settings');
     const sms = page.getByRole('switch', { name: 'SMS' });
     await expect(page.getByRole('button', { name: 'Save changes' })).toBeVisible();
