@@ -115,7 +115,22 @@ test.describe('log-in', () => {
 });
 
 test.describe('employee id', () => {
-  test('a member of a retailer that requires one is asked until it is saved', async ({ page }) => {
+  test('a member of a retailer that requires one is asked until it is saved', async ({
+    page,
+    graphql,
+  }) => {
+    // Saving the id refreshes the session for its new claims, which makes a new client that runs
+    // every mounted query again.
+    const refreshed = 'the session refresh after the saved id re-runs the mounted queries';
+    for (const name of [
+      'getUser',
+      'UserAcceptedTerms',
+      'GetUserGlobalBanners',
+      'getFeatureFlags',
+      'IntercomHash',
+    ]) {
+      graphql.allowRepeat(name, refreshed);
+    }
     await openLogin(page);
     await signIn(page, 'jordan@quarvel.local', demoPassword);
     await expect(page).toHaveURL(/\/courses$/);

@@ -78,7 +78,8 @@ test.describe('course overview', () => {
     await expect(page).toHaveURL(new RegExp(`/sections/${sectionId('skin-health', 1, 2)}$`));
   });
 
-  test('a preview course starts in place and opens every section', async ({ page }) => {
+  test('a preview course starts in place and opens every section', async ({ page, graphql }) => {
+    graphql.allowRepeat('inProgressCampaign', 'the course is read again after it starts in place');
     const operations = recordOperations(page);
     const id = campaignId('welcome');
     await page.goto(`/courses/${id}`);

@@ -37,6 +37,16 @@ async function openOnboarding(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding\/workplace-name$/);
   await expect(page.getByRole('heading', { name: 'Where do you work?' })).toBeVisible();
+  await acceptTerms(page);
+}
+
+/** A person in onboarding has accepted no terms yet: the app asks first, and they accept. */
+async function acceptTerms(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Terms and Conditions' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('checkbox', { name: 'Terms and Conditions' }).click();
+  await dialog.getByRole('button', { name: "Let's go" }).click();
+  await expect(dialog).toBeHidden();
 }
 
 async function pickRetailer(page: Page, typed: string, name: string): Promise<void> {

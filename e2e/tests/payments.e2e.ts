@@ -44,7 +44,16 @@ test.describe.configure({ mode: 'serial' });
 test.describe('payments tab', () => {
   test.use({ viewport: { width: 600, height: 1000 } });
 
-  test('the demo member withdraws one request, then all the rest', async ({ page, context }) => {
+  test('the demo member withdraws one request, then all the rest', async ({
+    page,
+    context,
+    graphql,
+  }) => {
+    graphql.allowRepeat('getPaymentRequests', 'the list is read again after each withdrawal');
+    graphql.allowRepeat(
+      'updatePaymentRequests',
+      'the member withdraws the same request again after the first attempt failed',
+    );
     await storeDemoSession(context);
     const operations: string[] = [];
     page.on('request', (request) => {

@@ -64,7 +64,11 @@ test.describe('profile of the demo member', () => {
     await expect(firstName).toHaveValue(' D ');
   });
 
-  test('SMS notifications turn on at once and off through the confirmation', async ({ page }) => {
+  test('SMS notifications turn on at once and off through the confirmation', async ({
+    page,
+    graphql,
+  }) => {
+    graphql.allowRepeat('UserSettings', 'the settings are read again after each saved switch');
     await page.goto('/profile/settings');
     const sms = page.getByRole('switch', { name: 'SMS' });
     await expect(page.getByRole('button', { name: 'Save changes' })).toBeVisible();
@@ -98,8 +102,26 @@ test.describe('profile of the demo member', () => {
   });
 });
 
-test('a member changes the employment location, then the language', async ({ context, page }) => {
+test('a member changes the employment location, then the language', async ({
+  context,
+  page,
+  graphql,
+}) => {
   test.setTimeout(60_000);
+  // Saving the language refreshes the session for its new claim, which makes a new client that
+  // runs every mounted query again.
+  const refreshed = 'the session refresh after the saved language re-runs the mounted queries';
+  for (const name of [
+    'getUser',
+    'UserAcceptedTerms',
+    'GetUserGlobalBanners',
+    'getFeatureFlags',
+    'IntercomHash',
+    'getLanguages',
+    'UserSettings',
+  ]) {
+    graphql.allowRepeat(name, refreshed);
+  }
   await storeSession(context, 'casey@quarvel.local', { once: true });
 
   await page.goto('/profile/employment');

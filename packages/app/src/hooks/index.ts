@@ -20,4 +20,5 @@ export { useClipboard, type CopyResult } from './useClipboard';
 export { useBreakpoint, useBreakpointValue } from './useBreakpoint';
 export { useInternetConnection } from './useInternetConnection';
 export { useDebounce } from './useDebounce';
+export { useMemberQueries } from './useMemberQueries';
 export { adminRoleContext, useAdminRoleContext } from './useAdminRoleContext';

@@ -14,6 +14,7 @@ import { AnalyticsProvider, getSegmentClient } from '@/providers/analytics';
 import { FeatureProvider } from '@/providers/features';
 import { IntercomHashProvider, IntercomProvider } from '@/providers/intercom';
 import { PushNotificationConsentModal, PushNotificationProvider } from '@/providers/push';
+import { CurrentUserProvider } from '@/providers/user';
 import { AuthProvider } from '@/session';
 import { GestureRoot } from '@/theme/GestureRoot';
 import { SafeArea } from '@/theme/SafeArea';
@@ -49,6 +50,7 @@ const layers: Layer[] = [
   (inner) => <AuthProvider>{inner}</AuthProvider>,
   (inner) => <GraphQLProvider>{inner}</GraphQLProvider>,
   (inner) => <IntlProvider>{inner}</IntlProvider>,
+  (inner) => <CurrentUserProvider>{inner}</CurrentUserProvider>,
   (inner) => <IntercomHashProvider>{inner}</IntercomHashProvider>,
   (inner) => <IntercomProvider>{inner}</IntercomProvider>,
   (inner, { navigationProps }) => (

@@ -1,8 +1,10 @@
 import {
+  GetLimitedAccessRetailerLocationsDocument,
   useCreateTeamMemberMutation,
-  useGetLimitedAccessRetailerLocationsQuery,
+  type GetLimitedAccessRetailerLocationsQuery,
 } from '@quarvel/api';
 import { useRouter } from 'expo-router';
+import { useClient } from 'urql';
 import { useIntl } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import { backendMessage, logger } from '@/utils';
@@ -14,16 +16,21 @@ export type CreationOutcome = { ok: true } | { ok: false; message: string };
 /**
  * Creates the team member from the onboarding answers and then moves to registration-complete.
  * A refused or failed creation stays on the step with the save error, so the member can retry.
+ * The placeholder locations are looked up when a creation starts, not when a step mounts: the
+ * steps that may create stay mounted under the ones that follow, and each would ask again.
  */
 export function useCreateTeamMember() {
   const router = useRouter();
   const { formatMessage } = useIntl();
-  const [{ data: placeholders }] = useGetLimitedAccessRetailerLocationsQuery();
+  const client = useClient();
   const [, createTeamMember] = useCreateTeamMemberMutation();
 
   async function handleCreateTeamMember(formValues: CreationAnswers): Promise<CreationOutcome> {
     logger.debug('[RegisterModal.handleCreateTeamMember] Creating team member', { formValues });
-    const plan = buildCreateTeamMemberVariables(formValues, placeholders?.retailerLocation);
+    const placeholders = await client
+      .query<GetLimitedAccessRetailerLocationsQuery>(GetLimitedAccessRetailerLocationsDocument, {})
+      .toPromise();
+    const plan = buildCreateTeamMemberVariables(formValues, placeholders.data?.retailerLocation);
     if (!plan.ok) {
       return {
         ok: false,

@@ -7,7 +7,7 @@ import { ClaimKey } from '@quarvel/domain';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen, Skeleton, Spinner, UnverifiedUserAlert, useTopPadding } from '@/components';
-import { useAppReview, useAuth, useFeatures, useIntl, useUser } from '@/hooks';
+import { useAppReview, useAuth, useFeatures, useIntl, useMemberQueries, useUser } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { pixels, space } from '@/theme/sizes';
 import { AccountDetails, AccountDetailsPrompt } from './parts/AccountDetails';
@@ -56,9 +56,13 @@ export default function PaymentsScreen() {
   } = intl;
   const topPadding = useTopPadding(false, false);
 
-  const [bankDetails] = useGetBankDetailsQuery();
-  const [paymentDetails] = useUserProfilePaymentDetailsQuery();
-  const [requests, reexecuteRequests] = useGetPaymentRequestsQuery(NETWORK_ONLY);
+  const { paused } = useMemberQueries();
+  const [bankDetails] = useGetBankDetailsQuery({ pause: paused });
+  const [paymentDetails] = useUserProfilePaymentDetailsQuery({ pause: paused });
+  const [requests, reexecuteRequests] = useGetPaymentRequestsQuery({
+    ...NETWORK_ONLY,
+    pause: paused,
+  });
 
   // The requests withdrawn since the backend's last answer, moved to pending on the screen.
   const [withdrawn, setWithdrawn] = useState<{ answer: unknown; ids: string[] }>();

@@ -22,7 +22,7 @@ import {
   TextInput,
   type RetailerLocationSummary,
 } from '@/components';
-import { useAuth, useIntl } from '@/hooks';
+import { useAuth, useIntl, useMemberQueries } from '@/hooks';
 import { getEmploymentTypeSelectItems, retailerLocationIdValidate } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {
@@ -49,7 +49,8 @@ export default function EmploymentScreen() {
   const { formatMessage, unsafeFormatMessage } = useIntl();
   const { authState } = useAuth();
   const teamMemberId = authState.user?.hasuraTeamMemberClaims?.[ClaimKey.TeamMemberId];
-  const [{ data, error }] = useGetUserEmploymentProfileQuery();
+  const { paused } = useMemberQueries();
+  const [{ data, error }] = useGetUserEmploymentProfileQuery({ pause: paused });
   const [, updateTeamMemberByPk] = useUpdateTeamMemberByPkMutation();
 
   const [values, setValues] = useState<EmploymentFormValues>();
@@ -115,6 +116,7 @@ export default function EmploymentScreen() {
 
   const employeeIdLabel = formatMessage({ id: 'fields.employeeId.label' });
   const employmentTypeLabel = formatMessage({ id: 'fields.employmentType.label.profile' });
+  const locationLabel = formatMessage({ id: 'fields.workplaceLocationInput.label.profile' });
   const requiresEmployeeId =
     data?.user[0]?.team_member?.retailer_location?.retailer.employeeIdRequired === true;
 
@@ -143,7 +145,7 @@ export default function EmploymentScreen() {
             />
           </FormRow>
           <FormRow
-            label={formatMessage({ id: 'fields.workplaceLocationInput.label.profile' })}
+            label={locationLabel}
             errorMessage={messages.retailerLocation}
             zIndex={ROW_STACKING.location}
           >
@@ -151,6 +153,7 @@ export default function EmploymentScreen() {
               retailerId={values?.retailer.id}
               retailerLocation={values?.retailerLocation}
               onSelectRetailerLocation={handleSelectLocation}
+              accessibilityLabel={locationLabel}
             />
           </FormRow>
           {requiresEmployeeId ? (

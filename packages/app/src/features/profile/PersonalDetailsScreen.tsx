@@ -12,7 +12,7 @@ import {
   ScreenErrorsRow,
   TextInput,
 } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl, useMemberQueries } from '@/hooks';
 import { logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import {
@@ -31,7 +31,8 @@ import { useScreenErrors } from './useScreenErrors';
 export default function PersonalDetailsScreen() {
   const router = useRouter();
   const { formatMessage, language } = useIntl();
-  const [{ data, error }] = useUserProfileDetailsQuery();
+  const { paused } = useMemberQueries();
+  const [{ data, error }] = useUserProfileDetailsQuery({ pause: paused });
   const [, updateUserByPk] = useUpdateUserByPkMutation();
 
   const [userId, setUserId] = useState<string>();

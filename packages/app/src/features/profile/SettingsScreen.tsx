@@ -19,7 +19,7 @@ import {
   Screen,
   ScreenErrorsRow,
 } from '@/components';
-import { useDisclosure, useIntl, usePushNotifications, useUser } from '@/hooks';
+import { useDisclosure, useIntl, useMemberQueries, usePushNotifications, useUser } from '@/hooks';
 import { isNative, languageCodeValidate, logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -50,7 +50,8 @@ export default function SettingsScreen() {
   const { formatMessage } = useIntl();
   const { permissionStatus } = usePushNotifications();
   const userId = useUser()?.id;
-  const [{ data, error }, reexecuteSettings] = useUserSettingsQuery();
+  const { paused } = useMemberQueries();
+  const [{ data, error }, reexecuteSettings] = useUserSettingsQuery({ pause: paused });
   const [, updateUserSmsNotification] = useUpdateUserSmsNotificationMutation();
   const [, updateUserPushNotificationsEnabled] = useUpdateUserPushNotificationsEnabledMutation();
   const [, updateUserSettings] = useUpdateUserSettingsMutation();

@@ -1,2 +1,2 @@
-export { useUser } from './useUser';
+export { CurrentUserProvider, useUser } from './useUser';
 export { isEnabledStatus, isVerifiedStatus, toCurrentUser, type CurrentUser } from './currentUser';

@@ -19,6 +19,8 @@ export interface RetailerLocationSearchDeprecatedProps {
   defaultOpen?: boolean;
   /** Lets an administrator count any retailer's locations with the administrator role. */
   admin?: boolean;
+  /** The name the control is announced by: the label of the field it stands in. */
+  accessibilityLabel?: string;
 }
 
 const FIELD_HEIGHT = 53;
@@ -30,6 +32,7 @@ export function RetailerLocationSearchDeprecated({
   retailerLocation,
   defaultOpen,
   admin = false,
+  accessibilityLabel,
 }: RetailerLocationSearchDeprecatedProps) {
   const isAdmin = useRoles()[UserRoleEnum.Admin];
   const context = useAdminRoleContext(admin);
@@ -41,7 +44,13 @@ export function RetailerLocationSearchDeprecated({
   const count = data?.retailerLocationAggregate.aggregate?.count;
   const view = locationView(retailerId, retailerId ? count : undefined, isAdmin);
   if (view === 'skeleton' || !retailerId) return <Skeleton height={FIELD_HEIGHT} width="100%" />;
-  const props = { retailerId, retailerLocation, onSelectRetailerLocation, defaultOpen };
+  const props = {
+    retailerId,
+    retailerLocation,
+    onSelectRetailerLocation,
+    defaultOpen,
+    accessibilityLabel,
+  };
   if (view === 'single') return <RetailerLocationSingle {...props} />;
   if (view === 'select') return <RetailerLocationSelect {...props} />;
   return <RetailerLocationAutocomplete {...props} />;

@@ -14,6 +14,8 @@ export interface LocationViewProps {
   retailerLocation?: RetailerLocationSummary | null;
   onSelectRetailerLocation: (location: RetailerLocationSummary | undefined) => void;
   defaultOpen?: boolean;
+  /** The name the control is announced by: the field's label; the placeholder without one. */
+  accessibilityLabel?: string;
 }
 
 const locationItem = (location: RetailerLocationSummary) => ({
@@ -49,6 +51,7 @@ export function RetailerLocationSelect({
   retailerLocation,
   onSelectRetailerLocation,
   defaultOpen,
+  accessibilityLabel,
 }: LocationViewProps) {
   const { formatMessage } = useIntl();
   const context = useAdminRoleContext();
@@ -63,7 +66,7 @@ export function RetailerLocationSelect({
     <Select
       items={items}
       placeholder={placeholder}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       selectedValue={retailerLocation?.id ?? ''}
       defaultOpen={defaultOpen}
       onValueChange={(id) =>
