@@ -5,7 +5,8 @@ import { Button } from '@/components';
 import { useIntl } from '@/hooks';
 import type { SectionAttachment } from '@/utils';
 import { Pill, SectionAttachments } from '../components';
-import { OutcomeCard } from './OutcomeCard';
+import { OutcomeCard, OutcomeText } from './OutcomeCard';
+import { lastSectionKeys } from './questionnaire';
 import { useOutcomeEvent } from './useOutcomeEvent';
 
 export interface LastSectionPassProps {
@@ -27,10 +28,13 @@ export interface LastSectionPassProps {
 }
 
 /**
- * A passed section that ends its module: the congratulations, the score, the section's documents
- * and the way back to the course. What the module or course earned is not shown here yet.
+ * A passed section that ends its module: the congratulations or what opens next, the score, the
+ * section's documents and the way back to the course. What the module or course earned is not
+ * shown here yet.
  */
 export function LastSectionPass({
+  isLastModule,
+  campaignViewMode,
   totalQuestions,
   totalQuestionsCorrect,
   totalModule,
@@ -42,10 +46,11 @@ export function LastSectionPass({
   const router = useRouter();
   useOutcomeEvent('sectionComplete', { totalQuestions, totalQuestionsCorrect });
   useOutcomeEvent('moduleComplete', { currentModule, totalModule });
+  const keys = lastSectionKeys(isLastModule, campaignViewMode, currentModule);
   return (
     <OutcomeCard
       icon="thumbs-up"
-      heading={formatMessage({ id: 'screens.courses.section.lastSectionPass.heading' })}
+      heading={formatMessage({ id: keys.heading })}
       testID="last-section-pass"
       actions={
         <Button style={styles.button} onPress={() => router.push(backUrl as Href)}>
@@ -53,6 +58,11 @@ export function LastSectionPass({
         </Button>
       }
     >
+      {keys.next ? (
+        <OutcomeText>
+          {formatMessage({ id: keys.next }, { currentModule, totalModule })}
+        </OutcomeText>
+      ) : null}
       {totalQuestions > 0 ? (
         <Pill colorScheme="emerald">
           {formatMessage(

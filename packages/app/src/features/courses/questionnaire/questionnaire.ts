@@ -90,3 +90,43 @@ export function outcomeView({
       return 'failed';
   }
 }
+
+export interface LastSectionKeys {
+  heading:
+    | 'screens.courses.section.lastSectionPass.heading'
+    | 'screens.courses.section.lastSectionPass.content.moduleOne.title'
+    | 'screens.courses.section.lastSectionPass.content.refresherOne.title'
+    | 'screens.courses.section.lastSectionPass.content.viewModeUnlockedTitle';
+  /** The line about the module that opens next; none after the last module. */
+  next?:
+    | 'screens.courses.section.lastSectionPass.content.moduleOne.sub'
+    | 'screens.courses.section.lastSectionPass.content.refresherOne.sub'
+    | 'screens.courses.section.lastSectionPass.content.nextRefresherUnlocked';
+}
+
+/**
+ * The texts of a module's end: the course's congratulations after the last module; in a locked
+ * course the wait for the next refresher (module 1 or a later one); otherwise the open refresher.
+ */
+export function lastSectionKeys(
+  isLastModule: boolean,
+  campaignViewMode: string,
+  currentModule: number,
+): LastSectionKeys {
+  if (isLastModule) return { heading: 'screens.courses.section.lastSectionPass.heading' };
+  if (campaignViewMode === 'LOCKED') {
+    return currentModule === 1
+      ? {
+          heading: 'screens.courses.section.lastSectionPass.content.moduleOne.title',
+          next: 'screens.courses.section.lastSectionPass.content.moduleOne.sub',
+        }
+      : {
+          heading: 'screens.courses.section.lastSectionPass.content.refresherOne.title',
+          next: 'screens.courses.section.lastSectionPass.content.refresherOne.sub',
+        };
+  }
+  return {
+    heading: 'screens.courses.section.lastSectionPass.content.viewModeUnlockedTitle',
+    next: 'screens.courses.section.lastSectionPass.content.nextRefresherUnlocked',
+  };
+}
