@@ -100,6 +100,7 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
         .maxDistance(10_000)
         .runOnJS(true)
         .enabled(skipQuizGestureEnabled === true)
+        .withTestId('skip-gesture')
         .onStart(() => {
           track({ name: 'sectionVideoSkipped' });
           setPhase(Screens.QUESTIONNAIRE);
