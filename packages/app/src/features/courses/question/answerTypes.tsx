@@ -49,41 +49,34 @@ function BottomScroll({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function TrueFalseQuestion({
-  question,
-  currentAnswer,
-  onSetAnswer,
-}: SingleAnswerControlProps) {
+function SingleChoiceList({ question, currentAnswer, onSetAnswer }: SingleAnswerControlProps) {
+  return (
+    <Radio
+      items={choiceItems(question)}
+      selectedValue={currentAnswer}
+      onValueChange={(value) => onSetAnswer([value])}
+      accessibilityLabel={ANSWER_LABEL}
+    />
+  );
+}
+
+export function TrueFalseQuestion(props: SingleAnswerControlProps) {
   return (
     <QuestionContainer>
-      <Header question={question} />
+      <Header question={props.question} />
       <View style={styles.bottom}>
-        <Radio
-          items={choiceItems(question)}
-          selectedValue={currentAnswer}
-          onValueChange={(value) => onSetAnswer([value])}
-          accessibilityLabel={ANSWER_LABEL}
-        />
+        <SingleChoiceList {...props} />
       </View>
     </QuestionContainer>
   );
 }
 
-export function SingleChoiceQuestion({
-  question,
-  currentAnswer,
-  onSetAnswer,
-}: SingleAnswerControlProps) {
+export function SingleChoiceQuestion(props: SingleAnswerControlProps) {
   return (
     <QuestionContainer>
-      <Header question={question} />
+      <Header question={props.question} />
       <BottomScroll>
-        <Radio
-          items={choiceItems(question)}
-          selectedValue={currentAnswer}
-          onValueChange={(value) => onSetAnswer([value])}
-          accessibilityLabel={ANSWER_LABEL}
-        />
+        <SingleChoiceList {...props} />
       </BottomScroll>
     </QuestionContainer>
   );

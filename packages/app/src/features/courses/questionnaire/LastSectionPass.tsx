@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components';
 import { useIntl } from '@/hooks';
 import type { SectionAttachment } from '@/utils';
-import { Pill, SectionAttachments } from '../components';
-import { OutcomeCard, OutcomeText } from './OutcomeCard';
+import { SectionAttachments } from '../components';
+import { OutcomeCard, OutcomeText, ScorePill } from './OutcomeCard';
 import { lastSectionKeys } from './questionnaire';
 import { useOutcomeEvent } from './useOutcomeEvent';
 
@@ -64,12 +64,7 @@ export function LastSectionPass({
         </OutcomeText>
       ) : null}
       {totalQuestions > 0 ? (
-        <Pill colorScheme="emerald">
-          {formatMessage(
-            { id: 'screens.courses.section.score' },
-            { totalQuestionsCorrect, totalQuestions },
-          )}
-        </Pill>
+        <ScorePill totalQuestions={totalQuestions} totalQuestionsCorrect={totalQuestionsCorrect} />
       ) : null}
       {sectionAttachments.length > 0 ? (
         <SectionAttachments sectionAttachments={sectionAttachments} />

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Heading, Icon, type IconName } from '@/components';
+import { useIntl } from '@/hooks';
+import type { ColorScheme } from '@/theme/palette';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
-import { QuestionnaireCard } from '../components';
+import { Pill, QuestionnaireCard } from '../components';
 
 export interface OutcomeCardProps {
   icon: IconName;
@@ -35,6 +37,27 @@ export function OutcomeCard({ icon, heading, children, actions, testID }: Outcom
 /** A paragraph of an outcome card. */
 export function OutcomeText({ children }: { children?: ReactNode }) {
   return <Text style={styles.text}>{children}</Text>;
+}
+
+/** The section's score: how many of its regular questions were right. */
+export function ScorePill({
+  totalQuestions,
+  totalQuestionsCorrect,
+  colorScheme = 'emerald',
+}: {
+  totalQuestions: number;
+  totalQuestionsCorrect: number;
+  colorScheme?: ColorScheme;
+}) {
+  const { formatMessage } = useIntl();
+  return (
+    <Pill colorScheme={colorScheme}>
+      {formatMessage(
+        { id: 'screens.courses.section.score' },
+        { totalQuestionsCorrect, totalQuestions },
+      )}
+    </Pill>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components';
 import { useIntl } from '@/hooks';
-import { Pill } from '../components';
-import { OutcomeCard, OutcomeText } from './OutcomeCard';
+import { OutcomeCard, OutcomeText, ScorePill } from './OutcomeCard';
 import { useOutcomeEvent } from './useOutcomeEvent';
 
 export interface SectionFailedProps {
@@ -37,12 +36,11 @@ export function SectionFailed({
         </>
       }
     >
-      <Pill colorScheme="rose">
-        {formatMessage(
-          { id: 'screens.courses.section.score' },
-          { totalQuestionsCorrect, totalQuestions },
-        )}
-      </Pill>
+      <ScorePill
+        totalQuestions={totalQuestions}
+        totalQuestionsCorrect={totalQuestionsCorrect}
+        colorScheme="rose"
+      />
       <OutcomeText>
         {formatMessage({ id: 'screens.courses.section.sectionFailed.content' })}
       </OutcomeText>

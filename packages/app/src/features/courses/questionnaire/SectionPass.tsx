@@ -5,8 +5,8 @@ import { useIntl } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { radii, textSizes, typeStyle } from '@/theme/sizes';
 import type { SectionAttachment } from '@/utils';
-import { Pill, SectionAttachments } from '../components';
-import { OutcomeCard, OutcomeText } from './OutcomeCard';
+import { SectionAttachments } from '../components';
+import { OutcomeCard, OutcomeText, ScorePill } from './OutcomeCard';
 import { useOutcomeEvent } from './useOutcomeEvent';
 
 export interface SectionPassProps {
@@ -61,12 +61,7 @@ export function SectionPass({
       }
     >
       {totalQuestions > 0 ? (
-        <Pill colorScheme="emerald">
-          {formatMessage(
-            { id: 'screens.courses.section.score' },
-            { totalQuestionsCorrect, totalQuestions },
-          )}
-        </Pill>
+        <ScorePill totalQuestions={totalQuestions} totalQuestionsCorrect={totalQuestionsCorrect} />
       ) : null}
       {isCompleted ? null : (
         <OutcomeText>
