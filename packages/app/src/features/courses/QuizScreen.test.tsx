@@ -195,6 +195,14 @@ describe('QuizScreen', () => {
       { teamMemberCampaignForSectionDetails: details(section({ questionnaire: null })) },
     ],
     [
+      'a questionnaire without questions',
+      {
+        teamMemberCampaignForSectionDetails: details(
+          section({ questionnaire: { id: 'qn-1', questions: [] } }),
+        ),
+      },
+    ],
+    [
       'a section the member has not started',
       { teamMemberCampaignForSectionDetails: () => ({ data: { teamMemberCampaign: [] } }) },
     ],

@@ -108,9 +108,10 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
     [skipQuizGestureEnabled, track],
   );
 
-  // A section that cannot be shown, or whose queries failed, offers the way back.
+  // A section that cannot be shown (no questionnaire, or one without questions), or whose
+  // queries failed, offers the way back.
   const answered = !details.fetching && details.data !== undefined;
-  const missing = answered && !section?.questionnaire?.id;
+  const missing = answered && (!section?.questionnaire?.id || questionCount === 0);
   if (!campaignId || !sectionId || details.error || campaign.error || missing) {
     return <SectionError backUrl={backUrl || '/courses'} />;
   }
