@@ -43,7 +43,8 @@ test.describe('route table and tab bar', () => {
       await expect(
         page
           .getByTestId('course-overview-loading')
-          .or(page.getByRole('heading', { name: 'QuizScreen' })),
+          .or(page.getByTestId('section-loading'))
+          .or(page.getByTestId('section-error')),
       ).toBeVisible();
       await expect(coursesTab(page)).not.toBeInViewport();
     });

@@ -55,7 +55,6 @@ afterEach(() => {
 describe('route table', () => {
   it.each([
     [Routes.Courses, 'CoursesScreen'],
-    ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
   ])('%s renders %s', async (url, name) => {
     const view = await open(url);
@@ -67,6 +66,13 @@ describe('route table', () => {
     const view = await open('/courses/42');
     expect(view.getPathname()).toBe('/courses/42');
     expect(screen.getByTestId('course-overview-loading')).toBeOnTheScreen();
+  });
+
+  it('"/courses/42/sections/7" renders the section screen', async () => {
+    const view = await open('/courses/42/sections/7');
+    expect(view.getPathname()).toBe('/courses/42/sections/7');
+    // No backend answers here: the screen offers the way back to the course.
+    expect(screen.getByTestId('section-error')).toBeOnTheScreen();
   });
 
   it('"/profile/banking" renders the bank-details screen', async () => {

@@ -1,4 +1,220 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import {
+  useCampaignDetailForSectionQuery,
+  useTeamMemberCampaignForSectionDetailsQuery,
+} from '@quarvel/api';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Screen } from '@/components';
+import { useAnalytics, useBuildQueryVariables, useFeatures, useIntl } from '@/hooks';
+import { config } from '@/config';
+import { palette } from '@/theme/palette';
+import { getSectionAttachmentsFromCourse, isNative } from '@/utils';
+import { sectionPath } from './overview/courseProgress';
+import { Questionnaire } from './questionnaire/Questionnaire';
+import { ProgressIndicator } from './section/ProgressIndicator';
+import {
+  activeSectionNumber,
+  questionnaireProgress,
+  Screens,
+  subtitleAddress,
+  type ScreenPhase,
+} from './section/section';
+import { SectionError } from './section/SectionError';
+import { VideoContainer } from './section/VideoContainer';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('QuizScreen');
+/** How long the skip gesture must be held. */
+const SKIP_PRESS_MS = 3500;
+
+/** The section screen: the section's video, then its questionnaire. */
+export default function QuizScreen() {
+  const { campaignId, sectionId } = useLocalSearchParams<{
+    campaignId?: string;
+    sectionId?: string;
+  }>();
+  // A new section starts afresh: its video from the beginning, no questionnaire state.
+  return <SectionScreen key={sectionId ?? ''} campaignId={campaignId} sectionId={sectionId} />;
+}
+
+function SectionScreen({ campaignId, sectionId }: { campaignId?: string; sectionId?: string }) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { track } = useAnalytics();
+  const { skipQuizGestureEnabled } = useFeatures();
+  const { formatMessage } = useIntl();
+
+  const [phase, setPhase] = useState<ScreenPhase>(Screens.VIDEO);
+  const [videoProgress, setVideoProgress] = useState(0);
+  const [progressBarValue, setProgressBarValue] = useState(5);
+
+  const [details] = useTeamMemberCampaignForSectionDetailsQuery(
+    useBuildQueryVariables({
+      campaignId: campaignId || undefined,
+      sectionId: sectionId || undefined,
+    }),
+  );
+  const teamMemberCampaign = details.data?.teamMemberCampaign[0];
+  const course = teamMemberCampaign?.campaign.course;
+  const section = course?.modules[0]?.sections[0];
+
+  const [campaign] = useCampaignDetailForSectionQuery(
+    useBuildQueryVariables({
+      id: section ? campaignId : undefined,
+      currentSectionOrder: section?.order,
+      currentModuleId: section?.module.id,
+      currentModuleOrder: section?.module.order,
+    }),
+  );
+  const campaignDetails = campaign.data;
+  const campaignRow = campaignDetails?.teamMemberCampaign[0];
+  const currentModule = campaignRow?.campaign.course.currentModule[0];
+  const nextSection = currentModule?.nextSection[0];
+
+  const questions = useMemo(() => section?.questionnaire?.questions ?? [], [section]);
+  const sectionAttachments = useMemo(() => getSectionAttachmentsFromCourse(course), [course]);
+  const backUrl = campaignId ? `/courses/${campaignId}` : '';
+  const videoUrl = section?.contentTranslation?.videoUrl ?? '';
+  const questionCount = questions.length;
+
+  const updateProgressBar = useCallback(
+    (step: number) => setProgressBarValue(questionnaireProgress(step, questionCount)),
+    [questionCount],
+  );
+  const showQuestionnaire = useCallback(() => setPhase(Screens.QUESTIONNAIRE), []);
+  const showVideo = useCallback(() => {
+    if (videoUrl) {
+      setVideoProgress(0);
+      setPhase(Screens.VIDEO);
+    } else {
+      router.push(backUrl as Href);
+    }
+  }, [videoUrl, backUrl, router]);
+
+  const skipGesture = useMemo(
+    () =>
+      Gesture.LongPress()
+        .minDuration(SKIP_PRESS_MS)
+        .maxDistance(10_000)
+        .runOnJS(true)
+        .enabled(skipQuizGestureEnabled === true)
+        .withTestId('skip-gesture')
+        .onStart(() => {
+          track({ name: 'sectionVideoSkipped' });
+          setPhase(Screens.QUESTIONNAIRE);
+        }),
+    [skipQuizGestureEnabled, track],
+  );
+
+  // A section that cannot be shown (no questionnaire, or one without questions), or whose
+  // queries failed, offers the way back.
+  const answered = !details.fetching && details.data !== undefined;
+  const missing = answered && (!section?.questionnaire?.id || questionCount === 0);
+  if (!campaignId || !sectionId || details.error || campaign.error || missing) {
+    return <SectionError backUrl={backUrl || '/courses'} />;
+  }
+
+  if (!section?.questionnaire?.id) {
+    return (
+      <Screen
+        fullWidth
+        fullHeight
+        scrollable={false}
+        showMenu={false}
+        hideStatusBar
+        contentStyle="dark"
+      >
+        <View style={styles.centre} testID="section-loading">
+          <ActivityIndicator
+            size="large"
+            color={palette.white}
+            accessibilityLabel={formatMessage({ id: 'shared.quarvel' })}
+          />
+        </View>
+      </Screen>
+    );
+  }
+
+  const allSections = currentModule?.allSections;
+  const questionnaire = (
+    <Questionnaire
+      campaignDetails={campaignDetails}
+      campaignId={campaignRow?.campaign.id ?? ''}
+      questions={questions}
+      sectionId={section.id}
+      backUrl={backUrl}
+      teamMemberCampaignId={teamMemberCampaign?.id}
+      nextSectionUrl={nextSection ? sectionPath(campaignId, nextSection.id) : undefined}
+      nextSectionName={nextSection?.contentTranslation?.name ?? ''}
+      showVideo={showVideo}
+      sectionAttachments={sectionAttachments}
+      isCompleted={Boolean(campaignRow?.completedAt)}
+      updateProgressBar={updateProgressBar}
+    />
+  );
+
+  return (
+    <GestureDetector gesture={skipGesture}>
+      <View style={styles.fill} collapsable={false}>
+        {phase === Screens.VIDEO ? (
+          <Screen
+            fullWidth
+            fullHeight
+            scrollable={false}
+            showMenu={false}
+            hideStatusBar
+            contentStyle="dark"
+            backgroundOverrideColor={palette.black}
+            paddingBottom={0}
+            test-id="section-video-phase"
+          >
+            <View style={[styles.fill, { paddingTop: insets.top }]}>
+              <VideoContainer
+                videoUrl={videoUrl}
+                subtitlePath={subtitleAddress(
+                  config.CONTENT_DISTRIBUTION_URL,
+                  section.contentTranslation?.subtitlePath,
+                )}
+                languageCode={section.contentTranslation?.languageCode}
+                title={section.contentTranslation?.name ?? ''}
+                showQuestionnaire={showQuestionnaire}
+                onVideoProgressUpdate={setVideoProgress}
+                onError={showQuestionnaire}
+              />
+              <View style={[styles.bars, { top: insets.top + 8 }]} pointerEvents="none">
+                <ProgressIndicator
+                  activeSection={activeSectionNumber(allSections, section.order)}
+                  totalSections={allSections?.length ?? 0}
+                  currentProgress={videoProgress}
+                />
+              </View>
+            </View>
+          </Screen>
+        ) : (
+          <Screen
+            fullWidth
+            fullHeight
+            scrollable={false}
+            showMenu={false}
+            contentStyle="light"
+            backgroundOverrideColor={palette.blueGray[50]}
+            onBack={showVideo}
+            progressBarValue={progressBarValue}
+            paddingBottom={isNative() ? insets.bottom : 0}
+            test-id="section-questionnaire-phase"
+          >
+            {questionnaire}
+          </Screen>
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bars: { position: 'absolute', left: 0, right: 0 },
+});
