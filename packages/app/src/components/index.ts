@@ -25,3 +25,4 @@ export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './
 export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';
 export { ScreenErrorsRow, type ScreenErrorsRowProps } from './ScreenErrorsRow/ScreenErrorsRow';
+export { UnverifiedUserAlert } from './Alert';
