@@ -59,7 +59,6 @@ describe('route table', () => {
     [Routes.ProfileEmployment, 'EmploymentScreen'],
     [Routes.Settings, 'SettingsScreen'],
     [Routes.Payments, 'PaymentsScreen'],
-    [Routes.Courses, 'CoursesScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
     ['/page/terms', 'PageScreen'],
@@ -80,6 +79,12 @@ describe('route table', () => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
     expect(screen.getByRole('header')).toHaveTextContent(name);
+  });
+
+  it('"/courses" renders the courses tab', async () => {
+    const view = await open(Routes.Courses);
+    expect(view.getPathname()).toBe(Routes.Courses);
+    expect(screen.getByRole('heading', { name: 'Your courses' })).toBeOnTheScreen();
   });
 
   it('"/courses/42" renders the course overview', async () => {
