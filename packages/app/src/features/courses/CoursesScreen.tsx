@@ -5,6 +5,7 @@ import { space } from '@/theme/sizes';
 import { CourseAlerts } from './alerts/CourseAlerts';
 import { HomeHeader } from './header/HomeHeader';
 import { Available, Completed, InProgress, Internal, Skills } from './sections';
+import { useScreenInset } from './sections/Section';
 import { getGreeting } from './tab/getGreeting';
 import { NoContent } from './tab/NoContent';
 import { useCourseLists } from './tab/useCourseLists';
@@ -19,13 +20,14 @@ export default function CoursesScreen() {
   const user = useUser();
   const lists = useCourseLists();
   const firstName = authState.user?.given_name ?? '';
+  const inset = useScreenInset();
   const accountOff = user !== undefined && !user.enabled;
 
   return (
     <Screen fullWidth test-id="courses-screen">
       <View style={styles.column}>
         <HomeHeader firstName={firstName} greeting={getGreeting(formatMessage)} />
-        <View style={styles.alerts}>
+        <View style={{ paddingHorizontal: inset }}>
           <CourseAlerts />
         </View>
         {accountOff ? (
@@ -53,5 +55,4 @@ export default function CoursesScreen() {
 
 const styles = StyleSheet.create({
   column: { gap: space.md },
-  alerts: { paddingHorizontal: 16 },
 });
