@@ -40,7 +40,7 @@ export default function CoursesScreen() {
               isRefreshing={lists.isRefreshing}
             />
             {/* Browsers show the referral card here, after the available courses. */}
-            {lists.notStarted?.teamMemberEligibleCampaignsNotStarted.length ? (
+            {lists.notStarted?.teamMemberEligibleCampaignsNotStarted?.length ? (
               <Skills campaignsNotStarted={lists.notStarted} />
             ) : null}
             {/* Browsers show the wishlist here, ahead of the internal training. */}

@@ -46,7 +46,7 @@ export function GeneralAlerts() {
 
   return (
     <View style={styles.column}>
-      {data.userAlert.map((alert, index) => {
+      {(data.userAlert ?? []).map((alert, index) => {
         const props = {
           status: (alert.status ?? 'success') as AlertStatus,
           variant: 'solid' as const,

@@ -10,9 +10,11 @@ export type PeerVerificationResponse = (typeof PEER_VERIFICATION_RESPONSES)[numb
 
 /** The colleagues offered for verification whom the member has not answered about yet. */
 export function getCandidates(data: PeerVerificationQuery | undefined): Colleague[] {
-  if (!data) return [];
-  const answered = new Set(data.submittedVerification.map((answer) => answer.userId ?? ''));
-  return data.usersToVerify.filter((colleague) => !answered.has(colleague.userId ?? ''));
+  // An answer without one of its lists is read as an empty list.
+  const answered = new Set(
+    (data?.submittedVerification ?? []).map((answer) => answer.userId ?? ''),
+  );
+  return (data?.usersToVerify ?? []).filter((colleague) => !answered.has(colleague.userId ?? ''));
 }
 
 /** Retailers of the service's own limited-access workplaces, whose members are never asked. */
@@ -39,7 +41,7 @@ export function getColleagueToVerify({
 }: PeerVerificationInputs): Colleague | undefined {
   const [candidate] = getCandidates(data);
   if (!candidate || !flagOn || isExemptRetailer(retailerName)) return undefined;
-  const newest = data?.submittedVerification[0];
+  const newest = data?.submittedVerification?.[0];
   if (newest) {
     const answeredAt = new Date(newest.createdAt).getTime();
     if (!(answeredAt < getWeeksAgo(1).getTime())) return undefined;

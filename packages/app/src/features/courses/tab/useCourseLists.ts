@@ -15,9 +15,10 @@ const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;
  * cleared once all four have answered, whether or not they succeeded.
  */
 export function useCourseLists() {
+  // Declared in the order in which a refresh sends them again.
+  const [completed, askCompleted] = useTeamMemberCompletedCampaignsQuery();
   const [inProgress, askInProgress] = useTeamMemberCampaignsQuery();
   const [notStarted, askNotStarted] = useTeamMemberCampaignsNotStartedQuery();
-  const [completed, askCompleted] = useTeamMemberCompletedCampaignsQuery();
   const [internal, askInternal] = useTeamMemberCampaignsInternalQuery();
   const [isRefreshing, setRefreshing] = useState(false);
 
