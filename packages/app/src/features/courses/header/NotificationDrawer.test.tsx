@@ -21,6 +21,13 @@ function mount(answers: Answers, firstName = 'Ana') {
 
 const today = new Date().toISOString();
 
+// The panel slides in frame by frame: fake timers that follow the clock, run out at the end.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('HomeHeader', () => {
   it('shows a bar in place of the greeting without a first name', async () => {
     mount({}, '');
