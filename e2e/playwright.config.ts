@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { resolve } from 'node:path';
+import { webExportDir } from '@quarvel/app/web-export';
 import { findChromium } from './support/findChromium';
+import { E2E_USER_POOL_CODE } from './support/secrets';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const localServicesUrl = `http://${process.env.LOCAL_HOST ?? '127.0.0.1'}:${process.env.LOCAL_SERVICES_PORT ?? 8181}`;
+// The web export made for the build settings of this shell (scripts/local-env.sh).
+const exportDir = webExportDir(resolve(__dirname, '../packages/app'));
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
@@ -36,7 +41,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx support/serve.ts ../packages/app/dist ${port}`,
+      command: `npx tsx support/serve.ts ${JSON.stringify(exportDir)} ${port}`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',
@@ -47,6 +52,8 @@ export default defineConfig({
       // from a developer's data in .local/; /health answers 200 once it is seeded. A backend
       // already running on these ports (`npm start`) is not reused: stop it first.
       command: 'npx tsx ../packages/local-backend/src/main.ts --reset --data-dir ../.local/e2e',
+      // A known code for every registration and reset, so the suite can tell it in the app's output.
+      env: { LOCAL_USER_POOL_CODE: process.env.LOCAL_USER_POOL_CODE || E2E_USER_POOL_CODE },
       url: `${localServicesUrl}/health`,
       reuseExistingServer: false,
       timeout: 120_000,

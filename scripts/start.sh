@@ -10,6 +10,11 @@ bash scripts/ensure-deps.sh
 # shellcheck source=local-env.sh
 source scripts/local-env.sh
 
+# Every port is checked before anything starts, and all the busy ones are named at once.
+node_modules/.bin/tsx e2e/support/checkPorts.ts "web app=${PORT}" \
+  "GraphQL engine=${LOCAL_GRAPHQL_PORT}" "configuration and content host=${LOCAL_SERVICES_PORT}" \
+  "user pool=${LOCAL_USER_POOL_PORT}"
+
 pids=()
 stop() {
   trap - EXIT INT TERM
@@ -27,7 +32,9 @@ node_modules/.bin/tsx packages/local-backend/src/main.ts "$@" &
 backend=$!
 pids+=("$backend")
 
-npm run export:web --workspace packages/app
+# The export for these settings is rebuilt only when a source or a setting changed since.
+npm run export:web --workspace packages/app -- --if-changed
+web_dir="$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
 
 health="http://${LOCAL_HOST}:${LOCAL_SERVICES_PORT}/health"
 while :; do
@@ -39,7 +46,7 @@ while :; do
   sleep 0.5
 done
 
-node_modules/.bin/tsx e2e/support/serve.ts packages/app/dist "$PORT" &
+node_modules/.bin/tsx e2e/support/serve.ts "$web_dir" "$PORT" &
 pids+=("$!")
 echo
 echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it and the backend)."

@@ -23,5 +23,13 @@ step "unit tests"
 npm run test --workspace packages/domain --workspace packages/api --workspace packages/app --workspace packages/local-backend --if-present -- --ci
 step "web export"
 npm run export:web --workspace packages/app
+step "web size budget"
+npm run size --workspace packages/app -- "$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
+step "phone bundles compile"
+npm run export:phones --workspace packages/app
 step "end-to-end"
+E2E_PORT="${E2E_PORT:-8090}"
+node_modules/.bin/tsx e2e/support/checkPorts.ts "end-to-end web app=${E2E_PORT}" \
+  "GraphQL engine=${LOCAL_GRAPHQL_PORT}" "configuration and content host=${LOCAL_SERVICES_PORT}" \
+  "user pool=${LOCAL_USER_POOL_PORT}"
 npm run test --workspace e2e

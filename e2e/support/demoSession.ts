@@ -17,15 +17,30 @@ function usernameOf(idToken: string): string {
 }
 
 /**
- * Signs the demo member (or another seeded person, who shares the demo password) in with the
- * local user pool and leaves the session in the browser's storage as the identity client does
- * after a sign-in, so every page of the context starts signed in. Resolves the e-mail.
+ * Signs the demo member (or another seeded person) in with the local user pool and leaves the
+ * session in the browser's storage as the identity client does after a sign-in, so every page of
+ * the context starts signed in. Resolves the e-mail.
  */
-export async function storeDemoSession(context: BrowserContext, email?: string): Promise<string> {
+export async function storeDemoSession(
+  context: BrowserContext,
+  email: string = readSettings().demoEmail,
+): Promise<string> {
+  return storeSession(context, email);
+}
+
+/**
+ * Signs a seeded person in the same way; every seeded person has the demo member's password.
+ * With `once`, the session is stored on the first load of a tab only, so a reload keeps what the
+ * app stored since (a refreshed token, or no session after signing out). Resolves the e-mail.
+ */
+export async function storeSession(
+  context: BrowserContext,
+  email: string,
+  { once = false }: { once?: boolean } = {},
+): Promise<string> {
   const settings = readSettings();
-  const signedIn = email ?? settings.demoEmail;
   const tokens = await userPoolAdmin(userPoolEndpoint(settings)).signIn(
-    signedIn,
+    email,
     settings.demoPassword,
   );
   const username = usernameOf(tokens.idToken);
@@ -37,8 +52,14 @@ export async function storeDemoSession(context: BrowserContext, email?: string):
     [`${prefix}.${username}.refreshToken`]: tokens.refreshToken,
     [`${prefix}.${username}.clockDrift`]: '0',
   };
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  return signedIn;
+  await context.addInitScript(
+    ({ entries, onlyOnce }) => {
+      const mark = 'e2e-session-stored';
+      if (onlyOnce && window.sessionStorage.getItem(mark)) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(mark, '1');
+    },
+    { entries: stored, onlyOnce: once },
+  );
+  return email;
 }

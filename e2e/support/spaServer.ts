@@ -1,53 +1,34 @@
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import sirv from 'sirv';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.webm': 'video/webm',
-  '.vtt': 'text/vtt; charset=utf-8',
-};
+/** For a year, unchanged: the file's name changes whenever its content does. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Asked again every time (an ETag makes that cheap): the page names the current assets. */
+const REVALIDATE = 'no-cache';
 
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
+/** A file name with a content hash in it, as the bundler names scripts and assets. */
+export function isHashedAsset(pathname: string): boolean {
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(pathname);
+}
+
+function setCacheControl(res: ServerResponse, pathname: string): void {
+  res.setHeader('Cache-Control', isHashedAsset(pathname) ? IMMUTABLE : REVALIDATE);
 }
 
 /**
- * Serves an exported single-page build: existing files as they are, every other path gets
- * index.html so that deep links load the app. Paths never leave the root folder.
+ * Serves an exported single-page build as a static host would: the brotli or gzip copy written
+ * at export time when the browser takes it, ranges, hashed assets cached for good, `index.html`
+ * revalidated, and `index.html` for every path without a file extension so that deep links load
+ * the app. A missing asset (a path with an extension) is a 404. Paths never leave the folder.
  */
 export function createSpaServer(rootDir: string): Server {
-  const root = resolve(rootDir);
-  const index = join(root, 'index.html');
-  return createServer((req, res) => {
-    let pathname = '/';
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && isFile(candidate) ? candidate : index;
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+  const serve = sirv(resolve(rootDir), {
+    single: true,
+    brotli: true,
+    gzip: true,
+    etag: true,
+    setHeaders: setCacheControl,
   });
+  return createServer((req, res) => serve(req, res));
 }

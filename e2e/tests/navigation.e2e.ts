@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { storeDemoSession } from '../support/demoSession';
 import { recordedCalls } from '../support/recorded';
-import { expect, test } from '../support/test';
+import { expect, expectQuiet, test } from '../support/test';
 
 /** The calls the app made to the in-browser messenger stand-in. */
 const messengerCalls = (page: Page) => recordedCalls(page, 'messenger');
@@ -29,8 +29,11 @@ test.describe('route table and tab bar', () => {
   for (const path of ['/courses', '/payments', '/profile/settings']) {
     test(`the tab bar shows on ${path}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('route-placeholder')).toBeVisible();
+      await expect(page.getByTestId('screen')).toBeVisible();
       await expect(coursesTab(page)).toBeInViewport();
+      for (const name of ['Courses', 'Payments', 'Profile', 'Messenger']) {
+        await expect(page.getByRole('tab', { name })).toBeVisible();
+      }
     });
   }
 
@@ -59,7 +62,7 @@ test.describe('route table and tab bar', () => {
 
   test('the messenger tab opens the composer and leaves the path as it was', async ({ page }) => {
     await page.goto('/payments');
-    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible();
     await page.getByTestId('tab-messenger').click();
     await expect
       .poll(async () => (await messengerCalls(page)).map((call) => call.method))
@@ -69,14 +72,14 @@ test.describe('route table and tab bar', () => {
     expect(methods.indexOf('loginUnidentifiedUser')).toBeGreaterThan(methods.lastIndexOf('logout'));
     expect(methods.indexOf('loginUnidentifiedUser')).toBeLessThan(methods.indexOf('openComposer'));
     await expect(page).toHaveURL(/\/payments$/);
-    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible();
   });
 
   test('the other tabs navigate', async ({ page }) => {
     await page.goto('/courses');
     await page.getByTestId('tab-profile').click();
     await expect(page).toHaveURL(/\/profile$/);
-    await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   });
 });
 
@@ -88,5 +91,6 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await expect(page.getByRole('heading', { name: 'Your courses' })).toBeVisible();
     await expect(coursesTab(page)).toBeInViewport();
+    await expectQuiet(page);
   });
 });

@@ -8,7 +8,7 @@ test.describe('side menu', () => {
   test('stands at the left of a wide window, every item named', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/payments');
-    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible();
     const menu = page.getByRole('navigation');
     await expect(menu).toBeVisible();
     await expect(menu.getByRole('link', { name: 'Logout' })).toBeVisible();
@@ -34,7 +34,7 @@ test.describe('side menu', () => {
   test('leaves a narrow window to the tab bar alone', async ({ page }) => {
     await page.setViewportSize({ width: 600, height: 800 });
     await page.goto('/payments');
-    await expect(page.getByRole('heading', { name: 'PaymentsScreen' })).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible();
     await expect(page.getByTestId('tab-courses')).toBeInViewport();
     await expect(page.getByRole('navigation')).toHaveCount(0);
   });
@@ -43,6 +43,7 @@ test.describe('side menu', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/profile');
     await page.getByRole('navigation').getByRole('link', { name: 'Logout' }).click();
-    await expect(page).toHaveURL(/\/logout$/);
+    // "/logout" signs out and leads on, through "/", to the landing screen.
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -1,5 +1,8 @@
 // The application's entry: registers the root component, the start-up gate around the router root.
-// `@expo/metro-runtime` must come first so that Fast Refresh works on the web.
+// `crypto.getRandomValues` for phones comes first, before the identity SDK takes its random source
+// when it loads (browsers have their own, which the polyfill leaves alone); then
+// `@expo/metro-runtime`, ahead of the app's modules so that Fast Refresh works on the web.
+import 'react-native-get-random-values';
 import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { ExpoRoot } from 'expo-router';

@@ -26,10 +26,19 @@ module.exports = {
   // Rendering tests of the provider tree take seconds on a busy machine; five is too tight.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // The identity SDK's random source and the UI kit's icon set for paper's components, as the
+  // app's bundles have them (see metro.config.js).
+  moduleNameMapper: {
+    '^\\./cryptoSecureRandomInt$':
+      require.resolve('amazon-cognito-identity-js/lib/utils/cryptoSecureRandomInt.web.js'),
+    '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/src/components/icons/paperIconSet.tsx',
+  },
   // The build-time configuration the app's modules read when they load, and icon fonts that count
   // as loaded.
   setupFiles: [
     '<rootDir>/src/config/jestSetup.ts',
     '<rootDir>/src/components/testing/iconFontsLoaded.ts',
+    '<rootDir>/src/platform/networkStatus/jestSetup.ts',
   ],
 };

@@ -1,1 +1,1 @@
-export { default } from '@/features/landing/PlaceholderScreen';
+export { default } from '@/features/landing/HomeScreen';

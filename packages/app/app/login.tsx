@@ -1,1 +1,3 @@
-export { default } from '@/features/auth/LoginScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/LoginScreen'));

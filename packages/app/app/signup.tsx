@@ -1,1 +1,3 @@
-export { default } from '@/features/signup/SignupScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/signup/SignupScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/features/onboarding/WorkplaceNameScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/onboarding/WorkplaceNameScreen'));

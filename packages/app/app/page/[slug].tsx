@@ -1,1 +1,3 @@
-export { default } from '@/features/pages/PageScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/pages/PageScreen'));

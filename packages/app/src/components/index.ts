@@ -25,4 +25,6 @@ export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './
 export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';
 export { ScreenErrorsRow, type ScreenErrorsRowProps } from './ScreenErrorsRow/ScreenErrorsRow';
+export * from './signIn';
+export * from './workplace';
 export { UnverifiedUserAlert } from './Alert';

@@ -18,3 +18,6 @@ export { useForegroundRefresh } from './useForegroundRefresh';
 export { useAppReview } from './useAppReview';
 export { useClipboard, type CopyResult } from './useClipboard';
 export { useBreakpoint, useBreakpointValue } from './useBreakpoint';
+export { useInternetConnection } from './useInternetConnection';
+export { useDebounce } from './useDebounce';
+export { adminRoleContext, useAdminRoleContext } from './useAdminRoleContext';

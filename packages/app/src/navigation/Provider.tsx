@@ -1,16 +1,22 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GraphQLProvider } from '@/graphql/GraphQLProvider';
 import { UserEmulationAlert } from '@/components/Alert';
+import { ErrorFallback, RenderFaultProbe, SentryErrorBoundary } from '@/components/ErrorBoundary';
+import {
+  ConnectionStatusModal,
+  GlobalBannerHandler,
+  TermsAndConditionsModal,
+} from '@/components/overlays';
 import { IntlProvider } from '@/i18n';
 import { config } from '@/config';
+import { AuthModals } from '@/features/auth/AuthModals';
 import type { AnalyticsClient } from '@/platform/analytics';
 import { AnalyticsProvider, getSegmentClient } from '@/providers/analytics';
 import { FeatureProvider } from '@/providers/features';
 import { IntercomHashProvider, IntercomProvider } from '@/providers/intercom';
 import { PushNotificationConsentModal, PushNotificationProvider } from '@/providers/push';
 import { AuthProvider } from '@/session';
+import { GestureRoot } from '@/theme/GestureRoot';
 import { SafeArea } from '@/theme/SafeArea';
 import { UIKitProvider } from '@/theme/UIKitProvider';
 import { imageLoader } from '@/utils/imageLoader';
@@ -29,11 +35,14 @@ type Layer = (inner: ReactNode, props: LayerProps) => ReactElement;
 
 /**
  * The layers of the provider tree, outermost first; each contains all that follow. A layer reads
- * only what the layers above it provide. The error boundary joins after the safe area.
+ * only what the layers above it provide. The error boundary stands inside the UI kit and the safe
+ * area, so that its fallback can use the kit, and outside everything else, which "Try again"
+ * mounts afresh.
  */
 const layers: Layer[] = [
   (inner) => <UIKitProvider>{inner}</UIKitProvider>,
   (inner) => <SafeArea>{inner}</SafeArea>,
+  (inner) => <SentryErrorBoundary fallback={ErrorFallback}>{inner}</SentryErrorBoundary>,
   (inner, { analyticsClient }) => (
     <AnalyticsProvider client={analyticsClient}>{inner}</AnalyticsProvider>
   ),
@@ -48,7 +57,7 @@ const layers: Layer[] = [
   (inner) => <ImageProvider loader={imageLoader}>{inner}</ImageProvider>,
   (inner) => <FeatureProvider>{inner}</FeatureProvider>,
   (inner) => <PushNotificationProvider>{inner}</PushNotificationProvider>,
-  (inner) => <GestureHandlerRootView style={styles.fill}>{inner}</GestureHandlerRootView>,
+  (inner) => <GestureRoot>{inner}</GestureRoot>,
 ];
 
 /**
@@ -56,7 +65,14 @@ const layers: Layer[] = [
  * routed screen: the auth modals, terms and conditions, the user-emulation alert, the push
  * consent, the connection status and the global banners, each as it is built.
  */
-const overlays: ComponentType[] = [UserEmulationAlert, PushNotificationConsentModal];
+const overlays: ComponentType[] = [
+  AuthModals,
+  TermsAndConditionsModal,
+  UserEmulationAlert,
+  PushNotificationConsentModal,
+  ConnectionStatusModal,
+  GlobalBannerHandler,
+];
 
 let analyticsClient: AnalyticsClient | undefined;
 
@@ -74,10 +90,9 @@ export function Provider(props: ProviderProps) {
       {overlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}
+      <RenderFaultProbe />
       {props.children}
     </>
   );
   return layers.reduceRight<ReactElement>((inner, layer) => layer(inner, layerProps), content);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,7 @@ import { Screen } from '@/components/Screen/Screen';
 import { palette } from '@/theme/palette';
 import { headingSizes, textSizes, typeStyle } from '@/theme/sizes';
 import { useNavigation } from './NavigationContext';
+import { centredScreen } from './centredScreen';
 
 /**
  * What a route shows until its screen is built: the screen's name and the current path, in the
@@ -33,13 +34,7 @@ export function placeholderScreen(name: string): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.white,
-  },
+  container: centredScreen,
   name: { ...typeStyle(headingSizes.lg), color: palette.darkBlue[900] },
   path: { ...typeStyle(textSizes.sm), color: palette.blueGray[500], marginTop: 8 },
 });

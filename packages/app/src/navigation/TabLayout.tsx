@@ -40,7 +40,7 @@ const openComposer = () => {
  * The tab group: courses, payments, profile and the messenger, whose tab opens the messenger's
  * composer over the current screen instead of navigating. The bar lies over the bottom edge and
  * slides away on every path it does not belong on, and in browser windows wide enough for the side
- * menu.
+ * menu. The tabs show icons only, so each is named for screen readers.
  */
 export default function TabLayout() {
   const pathname = usePathname();
@@ -79,13 +79,18 @@ export default function TabLayout() {
     >
       <Tabs.Screen
         name="courses"
-        options={{ tabBarIcon: tabIcon('book'), tabBarButtonTestID: 'tab-courses' }}
+        options={{
+          tabBarIcon: tabIcon('book'),
+          tabBarAccessibilityLabel: 'Courses',
+          tabBarButtonTestID: 'tab-courses',
+        }}
       />
       <Tabs.Screen
         name="payments"
         options={{
           title: 'Payments',
           tabBarIcon: tabIcon('dollar-sign'),
+          tabBarAccessibilityLabel: 'Payments',
           tabBarButtonTestID: 'tab-payments',
         }}
       />
@@ -94,12 +99,17 @@ export default function TabLayout() {
         options={{
           title: 'Profile',
           tabBarIcon: tabIcon('user'),
+          tabBarAccessibilityLabel: 'Profile',
           tabBarButtonTestID: 'tab-profile',
         }}
       />
       <Tabs.Screen
         name="messenger"
-        options={{ tabBarIcon: tabIcon('message-circle'), tabBarButtonTestID: 'tab-messenger' }}
+        options={{
+          tabBarIcon: tabIcon('message-circle'),
+          tabBarAccessibilityLabel: 'Messenger',
+          tabBarButtonTestID: 'tab-messenger',
+        }}
         listeners={{
           tabPress: (event) => {
             event.preventDefault();

@@ -54,27 +54,9 @@ afterEach(() => {
 
 describe('route table', () => {
   it.each([
-    [Routes.Profile, 'ProfileScreen'],
-    [Routes.ProfilePersonal, 'PersonalDetailsScreen'],
-    [Routes.ProfileEmployment, 'EmploymentScreen'],
-    [Routes.Settings, 'SettingsScreen'],
-    [Routes.Payments, 'PaymentsScreen'],
     ['/courses/42/sections/7', 'QuizScreen'],
     [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
-    ['/page/terms', 'PageScreen'],
-    [Routes.Logout, 'LogoutScreen'],
     [Routes.Signup, 'SignupScreen'],
-    ['/login', 'LoginScreen'],
-    [Routes.OnboardingWorkplaceName, 'WorkplaceNameScreen'],
-    [Routes.OnboardingLimitedAccessWorkplaceName, 'LimitedAccessWorkplaceNameScreen'],
-    [Routes.OnboardingWorkplaceLocation, 'WorkplaceLocationScreen'],
-    [Routes.OnboardingEmploymentFrequency, 'EmploymentFrequencyScreen'],
-    [Routes.OnboardingEmploymentRole, 'EmploymentRoleScreen'],
-    [Routes.OnboardingLimitedAccessEmploymentRole, 'LimitedAccessEmploymentRoleScreen'],
-    [Routes.OnboardingEmployeeId, 'EmployeeIdScreen'],
-    [Routes.OnboardingPushNotificationConsent, 'PushNotificationConsentScreen'],
-    [Routes.OnboardingSector, 'SectorScreen'],
-    [Routes.OnboardingRegistrationComplete, 'RegistrationCompleteScreen'],
   ])('%s renders %s', async (url, name) => {
     const view = await open(url);
     expect(view.getPathname()).toBe(url);
@@ -99,9 +81,53 @@ describe('route table', () => {
     expect(screen.getByRole('heading', { name: 'Bank details' })).toBeOnTheScreen();
   });
 
+  // The onboarding steps show their question inside the onboarding frame.
+  it.each([
+    [Routes.OnboardingWorkplaceName, 'Where do you work?'],
+    [Routes.OnboardingLimitedAccessWorkplaceName, 'Enter the name of your workplace'],
+    [Routes.OnboardingWorkplaceLocation, 'Which location do you work at?'],
+    [Routes.OnboardingEmploymentFrequency, "What's your employment type?"],
+    [Routes.OnboardingEmploymentRole, "What's your role?"],
+    [Routes.OnboardingLimitedAccessEmploymentRole, "What's your role?"],
+    [Routes.OnboardingEmployeeId, "What's your Employee ID?"],
+    [Routes.OnboardingPushNotificationConsent, 'Stay in the loop'],
+    [Routes.OnboardingSector, 'What type of business do you work in?'],
+    [Routes.OnboardingRegistrationComplete, 'Your account is ready'],
+  ])('%s shows its step: %s', async (url, question) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.getByTestId('progress-row')).toBeOnTheScreen();
+    expect(screen.getAllByText(question).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [Routes.Profile, 'Profile'],
+    [Routes.ProfilePersonal, 'Personal details'],
+    [Routes.ProfileEmployment, 'Employment details'],
+    [Routes.Settings, 'Settings'],
+  ])('%s renders its screen, headed %s', async (url, heading) => {
+    const view = await open(url);
+    expect(view.getPathname()).toBe(url);
+    expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+  });
+
+  it('"/payments" renders the payments screen, waiting for the member', async () => {
+    const view = await open(Routes.Payments);
+    expect(view.getPathname()).toBe(Routes.Payments);
+    expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
+  });
+
   it('"/home" renders the landing screen', async () => {
     await open(Routes.Home);
-    expect(screen.getByRole('header')).toHaveTextContent('Quarvel');
+    expect(screen.getByLabelText('quarvel logo')).toBeOnTheScreen();
+    expect(screen.getByText('Create account')).toBeOnTheScreen();
+  });
+
+  it('"/page/terms" renders the content page, loading while no answer has come', async () => {
+    await open('/page/terms');
+    expect(screen.getByTestId('page-placeholder')).toBeOnTheScreen();
   });
 
   it('"/messenger" opened directly shows an empty screen', async () => {
@@ -109,10 +135,17 @@ describe('route table', () => {
     expect(screen.getByTestId('messenger-screen')).toBeOnTheScreen();
   });
 
-  it('a path without a route file gets the router’s own screen', async () => {
-    await open(Routes.AdminSettings);
-    expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
-  });
+  it.each([Routes.AdminSettings, '/no/such/place'])(
+    '%s, a path without a route file, shows the not-found screen, whose button goes home',
+    async (path) => {
+      const view = await open(path);
+      expect(screen.queryByTestId('route-placeholder')).not.toBeOnTheScreen();
+      expect(screen.getByRole('heading')).toHaveTextContent("Whoops... we can't find that page");
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      await settle();
+      expect(view.getPathname()).toBe('/home');
+    },
+  );
 
   it('starts error reporting once, however many routes render', async () => {
     await open(Routes.Courses);
@@ -179,7 +212,7 @@ describe('tab layout', () => {
     await settle();
     expect(recordedCalls('messenger').map((call) => call.method)).toContain('openComposer');
     expect(view.getPathname()).toBe(Routes.Payments);
-    expect(screen.getByRole('header')).toHaveTextContent('PaymentsScreen');
+    expect(screen.getByTestId('payments-loading')).toBeOnTheScreen();
   });
 
   it('the other tabs navigate to their screens', async () => {

@@ -16,6 +16,15 @@ export const SentryService = {
     }
   },
 
+  /** Reports a failure with extra data that only this report carries. */
+  captureException(error: unknown, extra?: Record<string, unknown>): void {
+    try {
+      errorReporting.captureException(error, extra);
+    } catch {
+      // reporting is best effort
+    }
+  },
+
   /** With {email} attributes later reports to that user; with null clears the user. */
   setUser(user: ErrorReportingUser | null): void {
     try {

@@ -9,6 +9,24 @@ import {
   isValidIsoDate,
 } from './dates';
 
+describe('convertToDateFieldFormat', () => {
+  it.each([
+    ['1990-12-25', '25/12/1990'],
+    ['1990-12-25T00:00:00+00:00', '25/12/1990'],
+    ['0099-02-01', '01/02/0099'],
+    [null, undefined],
+    [undefined, undefined],
+    ['', undefined],
+    ['25/12/1990', undefined],
+  ])('turns %j into %j', (stored, field) => {
+    expect(convertToDateFieldFormat(stored)).toBe(field);
+  });
+
+  it('gives back what convertToIsoDate reads', () => {
+    expect(convertToIsoDate(convertToDateFieldFormat('2001-07-04') ?? '')).toBe('2001-07-04');
+  });
+});
+
 describe('convertToIsoDate', () => {
   it.each([
     ['25/12/1990', '1990-12-25'],

@@ -39,3 +39,4 @@ export {
   type CourseDaysUntil,
   type SectionAttachment,
 } from './courses';
+export { backendMessage } from './backendMessage';

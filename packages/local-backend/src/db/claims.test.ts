@@ -44,8 +44,14 @@ describe('claimsFor', () => {
     expect(claims['x-hasura-allowed-roles']).toEqual(['USER', 'TEAM_MEMBER', 'admin']);
   });
 
-  it('gives a person still in onboarding only the role "USER"', () => {
-    const claims = claimsFor(db, { sub: testSub('onboarding@quarvel.local') });
+  it.each([
+    'onboarding@quarvel.local',
+    'onboarding2@quarvel.local',
+    'onboarding3@quarvel.local',
+    'onboarding4@quarvel.local',
+    'onboarding5@quarvel.local',
+  ])('gives %s, still in onboarding, only the role "USER"', (email) => {
+    const claims = claimsFor(db, { sub: testSub(email) });
     expect(claims).toMatchObject({
       'x-hasura-allowed-roles': ['USER'],
       'x-hasura-default-role': 'USER',

@@ -317,6 +317,8 @@ const CASES: Case[] = [
         'PENDING',
         'REQUIRES_APPROVAL',
         'UNREQUESTED',
+        'UNREQUESTED',
+        'UNREQUESTED',
       ]);
     },
   },

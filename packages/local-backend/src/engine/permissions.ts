@@ -213,14 +213,7 @@ function memberSelect(session: Session): Record<string, Filter> {
         : {
             _or: [
               through(['teamMemberCampaign'], 'teamMemberId', session, ClaimKey.TeamMemberId),
-              user === undefined
-                ? NEVER
-                : raw((alias) =>
-                    frag(
-                      `${alias}."id" IN (SELECT "paymentRequestId" FROM "PaymentRequestReferral" WHERE "userId" = ?)`,
-                      [user],
-                    ),
-                  ),
+              user === undefined ? NEVER : paidToUser(user),
             ],
           },
     RetailerFeatureOverrides: ownBy('retailerId', session, ClaimKey.RetailerId),
@@ -276,8 +269,19 @@ function memberInsert(session: Session): Record<string, InsertRule> {
   };
 }
 
+/** The referral and competition rewards paid to the session's user. */
+function paidToUser(user: string): Filter {
+  return raw((alias) =>
+    frag(
+      `${alias}."id" IN (SELECT "paymentRequestId" FROM "PaymentRequestReferral" WHERE "userId" = ?)`,
+      [user],
+    ),
+  );
+}
+
 function memberUpdate(session: Session): Record<string, UpdateRule> {
   const member = teamMemberId(session);
+  const user = userId(session);
   return {
     User: {
       columns: set(
@@ -314,7 +318,12 @@ function memberUpdate(session: Session): Record<string, UpdateRule> {
           ? NEVER
           : {
               _and: [
-                through(['teamMemberCampaign'], 'teamMemberId', session, ClaimKey.TeamMemberId),
+                {
+                  _or: [
+                    through(['teamMemberCampaign'], 'teamMemberId', session, ClaimKey.TeamMemberId),
+                    user === undefined ? NEVER : paidToUser(user),
+                  ],
+                },
                 { status: { _eq: 'UNREQUESTED' } },
                 raw(() =>
                   frag(

@@ -226,6 +226,25 @@ describe('a member', () => {
     expect(answer.data).toEqual(expected);
   });
 
+  it('withdraws a reward paid to the member without a course, and never another’s', async () => {
+    const priya = await t.tokenFor(PRIYA);
+    const ids = [paymentRequestId('referral-jo')];
+    const byPriya = await send(
+      t.engine.url,
+      Documents.UpdatePaymentRequestsDocument,
+      { ids },
+      {
+        token: priya,
+      },
+    );
+    expect(byPriya.data).toEqual({ updatePaymentRequestMany: [{ affectedRows: 0 }] });
+    const byDemo = await asDemo(Documents.UpdatePaymentRequestsDocument, { ids });
+    expect(byDemo.data).toEqual({ updatePaymentRequestMany: [{ affectedRows: 1 }] });
+    // Only available requests move: the second time nothing changes.
+    const again = await asDemo(Documents.UpdatePaymentRequestsDocument, { ids });
+    expect(again.data).toEqual({ updatePaymentRequestMany: [{ affectedRows: 0 }] });
+  });
+
   it.each([
     [
       'answer in another member’s campaign',

@@ -1,7 +1,7 @@
 // The people of the seed and what they have done: a demo member with courses in progress,
 // available, internal and completed, payment requests in every status, alerts, notifications and
 // wishlist registrations; colleagues at the same store; members elsewhere; an administrator; and
-// a person still in onboarding.
+// people still in onboarding.
 import type {
   EmploymentTypeEnum,
   PaymentRequestInsertInput,
@@ -107,6 +107,46 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       admin: true,
     },
     {
+      // Works for the retailer that asks for an employee id and has not given one yet.
+      key: 'jordan',
+      email: 'jordan@quarvel.local',
+      givenName: 'Jordan',
+      familyName: 'Park',
+      phone: '+61400000006',
+      location: 'harbour-sydney',
+      roleId: ROLES.teamMember,
+      employmentType: 'CASUAL',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
+      // Changes the employment location and the language in the end-to-end suite; nobody else
+      // works at the location, so those changes touch no other test's data.
+      key: 'casey',
+      email: 'casey@quarvel.local',
+      givenName: 'Casey',
+      familyName: 'Wagner',
+      phone: '+61400000016',
+      location: 'alpen-mitte',
+      roleId: ROLES.salesAssociate,
+      employmentType: 'PARTTIME',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
+      // Deletes their own account in the end-to-end suite.
+      key: 'leaving',
+      email: 'leaving@quarvel.local',
+      givenName: 'Lee',
+      familyName: 'Leaving',
+      phone: '+61400000007',
+      location: 'savanna-sandton',
+      roleId: ROLES.teamMember,
+      employmentType: 'CASUAL',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
       key: 'onboarding',
       email: 'onboarding@quarvel.local',
       givenName: 'Olive',
@@ -121,12 +161,22 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       givenName: 'Lena',
       familyName: 'Vogel',
       phone: '+4915100000001',
-      location: 'alpen-mitte',
+      location: 'alpen-kreuzberg',
       roleId: ROLES.salesAssociate,
       employmentType: 'PARTTIME',
       status: 'VERIFIED',
       termsAccepted: '2025-02-10T09:00:00Z',
     },
+    // More people in onboarding, so that several walks through it can run side by side.
+    ...[2, 3, 4, 5].map((number): MemberPlan => ({
+      key: `onboarding${number}`,
+      email: `onboarding${number}@quarvel.local`,
+      givenName: 'Olive',
+      familyName: `Newman ${number}`,
+      phone: `+614000000${10 + number}`,
+      status: 'UNVERIFIED',
+      termsAccepted: null,
+    })),
   ];
 }
 
@@ -376,6 +426,8 @@ export function paymentRequests(): PaymentRequestInsertInput[] {
     other('referral-za', 'REFERRAL', 50, 'ZAR', 'ON_HOLD', 4),
     other('referral-ma', 'REFERRAL', 30, 'MAD', 'COMPLETED', 90),
     other('competition', 'COMPETITION', 25, 'EUR', 'PENDING', 3),
+    other('referral-jo', 'REFERRAL', 5, 'AUD', 'UNREQUESTED', 2),
+    other('quiz-night', 'COMPETITION', 10, 'AUD', 'UNREQUESTED', 1),
   ];
 }
 
@@ -389,6 +441,8 @@ export function paymentRequestReferrals() {
     'referral-za',
     'referral-ma',
     'competition',
+    'referral-jo',
+    'quiz-night',
   ].map((key) => ({ paymentRequestId: paymentRequestId(key), userId: userId('demo') }));
 }
 

@@ -8,4 +8,5 @@ export { startUserPool, type UserPool, type UserPoolOptions } from '../userPool/
 export { userPoolAdmin, type NewUser, type Tokens, type UserPoolAdmin } from '../userPool/admin';
 export { APP_CLIENT_ID, USER_POOL_ID } from '../userPool/poolFiles';
 export type { ClaimsLookup, TokenSubject } from '../userPool/trigger';
+export { BANK_DETAILS } from '../seed/people';
 export { campaignId, sectionId } from '../seed/courses';

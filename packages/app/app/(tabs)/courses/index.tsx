@@ -1,1 +1,3 @@
-export { default } from '@/features/courses/CoursesScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/courses/CoursesScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/features/messenger/MessengerScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/messenger/MessengerScreen'));

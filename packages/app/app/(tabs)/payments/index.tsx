@@ -1,1 +1,3 @@
-export { default } from '@/features/payments/PaymentsScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/payments/PaymentsScreen'));

@@ -11,3 +11,4 @@ export { Select, type SelectProps } from './Select';
 export { Slider, type SliderProps } from './Slider';
 export { TextInput, type TextInputProps } from './TextInput';
 export type { RadioValue, SelectItem } from './choices';
+export { LanguageSelect, type LanguageSelectProps } from './LanguageSelect';

@@ -1,4 +1,23 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useAuth } from '@/hooks';
+import { Routes } from '@/navigation/routes';
+import { AuthModal, AuthStatus } from '@/session';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('LoginScreen');
+/**
+ * "/login": a signed-out visitor lands on the landing screen with the log-in modal open. A
+ * signed-in member is moved on by the route guard.
+ */
+export default function LoginScreen() {
+  const { authState, showAuthModal } = useAuth();
+  const router = useRouter();
+  const signedOut = authState.status === AuthStatus.UNAUTHENTICATED;
+
+  useEffect(() => {
+    if (!signedOut) return;
+    showAuthModal(AuthModal.LOGIN, true);
+    router.replace(Routes.Home);
+  }, [signedOut, showAuthModal, router]);
+
+  return null;
+}

@@ -1,4 +1,56 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import { useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
+import { FormRow, TextInput } from '@/components';
+import { useIntl, usePushNotifications } from '@/hooks';
+import { Routes } from '@/navigation/routes';
+import { getNextStep, getOnboardingFlow } from './flow';
+import { cleanFreeText, limitFreeText } from './freeText';
+import { OnboardingStep } from './parts/OnboardingStep';
+import { useOnboarding } from './store';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('LimitedAccessWorkplaceNameScreen');
+/** The name of a workplace the search did not find; it starts the limited-access flow. */
+export default function LimitedAccessWorkplaceNameScreen() {
+  const { formatMessage } = useIntl();
+  const router = useRouter();
+  const { formValues, setFormValues, setOnboardingFlow } = useOnboarding();
+  const { shouldRequestPermissionFromOnboardingUser } = usePushNotifications();
+  const [name, setName] = useState(formValues.limitedAccessRetailer);
+  const [message, setMessage] = useState('');
+  const label = formatMessage({ id: 'screens.onboarding.limitedAccessWorkplaceName.placeholder' });
+
+  const handleNext = () => {
+    const workplace = cleanFreeText(name);
+    // A name of blanks would mark nobody as a limited-access member.
+    const error =
+      workplace === '' ? formatMessage({ id: 'fields.workplaceSearch.errors.required' }) : '';
+    setMessage(error);
+    if (error !== '') return;
+    setFormValues({ limitedAccessRetailer: workplace });
+    const flow = getOnboardingFlow({
+      isLimitedAccessRetailer: true,
+      shouldRequestPermissionFromOnboardingUser,
+      locationCount: 0,
+    });
+    setOnboardingFlow(flow);
+    const next = getNextStep(flow, Routes.OnboardingLimitedAccessWorkplaceName);
+    if (next) router.push(next as Href);
+  };
+
+  return (
+    <OnboardingStep
+      title={formatMessage({ id: 'screens.onboarding.limitedAccessWorkplaceName.title' })}
+      onNext={handleNext}
+      nextDisabled={name === ''}
+    >
+      <FormRow errorMessage={message}>
+        <TextInput
+          value={name}
+          onChangeText={(text) => setName(limitFreeText(text))}
+          placeholder={label}
+          accessibilityLabel={label}
+          autoCapitalize="words"
+        />
+      </FormRow>
+    </OnboardingStep>
+  );
+}

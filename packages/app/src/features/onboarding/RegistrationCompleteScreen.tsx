@@ -1,4 +1,52 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Heading } from '@/components';
+import { useAuth, useIntl } from '@/hooks';
+import { AuthModal, AuthStatus } from '@/session';
+import { palette } from '@/theme';
+import { logger } from '@/utils';
+import { registrationTextKeys } from './registrationTexts';
+import { useOnboarding } from './store';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('RegistrationCompleteScreen');
+/** The last step of both flows: its button fetches the session that carries the new member. */
+export default function RegistrationCompleteScreen() {
+  const { formatMessage, unsafeFormatMessage } = useIntl();
+  const { refreshAuthState, showAuthModal } = useAuth();
+  const { formValues } = useOnboarding();
+  const [busy, setBusy] = useState(false);
+  const keys = useMemo(() => registrationTextKeys(formValues.retailer), [formValues.retailer]);
+
+  const handlePress = async () => {
+    setBusy(true);
+    try {
+      const state = await refreshAuthState(true);
+      // A refresh that fails signs the member out; the log-in leads them on from here.
+      if (state.status === AuthStatus.UNAUTHENTICATED) showAuthModal(AuthModal.LOGIN_MODAL);
+    } catch (error) {
+      logger.error('[RegistrationCompleteScreen.handlePress] Session refresh failed', { error });
+      showAuthModal(AuthModal.LOGIN_MODAL);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.step}>
+      <View style={styles.content}>
+        <Heading level="h1" fontSize="4xl">
+          {formatMessage({ id: 'screens.onboarding.registrationComplete.title' })}
+        </Heading>
+        <Text style={styles.body}>{unsafeFormatMessage(keys.body)}</Text>
+      </View>
+      <Button onPress={() => void handlePress()} isLoading={busy} testID="registration-complete">
+        {unsafeFormatMessage(keys.button)}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, padding: 16, gap: 16 },
+  content: { flex: 1, gap: 16 },
+  body: { fontSize: 18, color: palette.darkBlue[900] },
+});

@@ -1,4 +1,88 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import { useGetRetailerLocationsQuery } from '@quarvel/api';
+import { useRouter, type Href } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { TextRowWithLink, toLocationSummary, type RetailerSummary } from '@/components';
+import { useDisclosure, useIntl, usePushNotifications } from '@/hooks';
+import { Routes } from '@/navigation/routes';
+import { getNextStep, getOnboardingFlow } from './flow';
+import { AlertDialog } from './parts/AlertDialog';
+import { OnboardingStep } from './parts/OnboardingStep';
+import { RetailerSuggestionInput } from './parts/RetailerSuggestionInput';
+import { useOnboarding } from './store';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('WorkplaceNameScreen');
+/** The first step of both flows: the employer, or the way into the limited-access flow. */
+export default function WorkplaceNameScreen() {
+  const { formatMessage } = useIntl();
+  const router = useRouter();
+  const { setFormValues, setOnboardingFlow } = useOnboarding();
+  const { shouldRequestPermissionFromOnboardingUser } = usePushNotifications();
+  const [retailer, setRetailer] = useState<RetailerSummary | undefined>(undefined);
+  const dialog = useDisclosure();
+
+  const retailerId = retailer?.id ?? '';
+  const [{ data, fetching }] = useGetRetailerLocationsQuery({
+    variables: { retailerId },
+    pause: retailerId === '',
+  });
+  const locations = useMemo(
+    () => (data && retailerId ? data.retailerLocation.map(toLocationSummary) : undefined),
+    [data, retailerId],
+  );
+
+  const handleNext = () => {
+    if (!retailer) return;
+    const count = locations?.length;
+    if (count === 1) {
+      setFormValues({ retailer, retailerLocation: locations?.[0], limitedAccessRetailer: '' });
+    } else {
+      setFormValues({ retailer, limitedAccessRetailer: '', retailerLocations: locations });
+    }
+    const flow = getOnboardingFlow({
+      retailer,
+      isLimitedAccessRetailer: false,
+      shouldRequestPermissionFromOnboardingUser,
+      locationCount: count ?? 0,
+    });
+    setOnboardingFlow(flow);
+    const next = getNextStep(flow, Routes.OnboardingWorkplaceName);
+    if (next) router.push(next as Href);
+  };
+
+  const confirmLimitedAccess = () => {
+    dialog.close();
+    router.push(Routes.OnboardingLimitedAccessWorkplaceName);
+  };
+
+  return (
+    <OnboardingStep
+      title={formatMessage({ id: 'screens.onboarding.workplaceName.title' })}
+      onNext={handleNext}
+      nextDisabled={!retailerId || fetching}
+      footer={
+        <TextRowWithLink
+          preText={formatMessage({ id: 'screens.registerModal.employmentWorkplace.chat.question' })}
+          linkText={formatMessage({
+            id: 'screens.registerModal.employmentWorkplace.limitedAccessRegister',
+          })}
+          onPress={dialog.open}
+        />
+      }
+    >
+      <RetailerSuggestionInput
+        placeholder={formatMessage({ id: 'fields.workplaceSearch.limitedAccess.placeholder' })}
+        initialValue={retailer?.name ?? ''}
+        selectedValue={retailerId}
+        handleSuggestionClick={setRetailer}
+      />
+      <AlertDialog
+        isOpen={dialog.isOpen}
+        onClose={dialog.close}
+        title={formatMessage({ id: 'screens.onboarding.workplaceName.alert.title' })}
+        body={formatMessage({ id: 'screens.onboarding.workplaceName.alert.body' })}
+        cancelText={formatMessage({ id: 'shared.cancel' })}
+        confirmText={formatMessage({ id: 'shared.confirm' })}
+        confirmAction={confirmLimitedAccess}
+      />
+    </OnboardingStep>
+  );
+}

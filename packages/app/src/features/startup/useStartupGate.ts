@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { config } from '@/config';
 import { AuthUtils } from '@/session';
@@ -88,7 +88,9 @@ export function useStartupGate() {
           logger.info('[useStartupGate.startUp] remote configuration unavailable');
         }
         if (!mounted) return;
-        setReady(true);
+        // The whole application renders once the gate opens; as a transition that render yields
+        // to the browser every few milliseconds instead of blocking it in one long task.
+        startTransition(() => setReady(true));
         const useNativeDriver = Platform.OS !== 'web';
         const easing = Easing.out(Easing.exp);
         Animated.parallel([

@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-import { config } from '@/config';
 import { createRecordingErrorReporting } from './recording';
 import type { ErrorReporting } from './types';
 
@@ -10,37 +8,14 @@ export type {
   ErrorReportingUser,
 } from './types';
 
-/** Error reporting through the vendor SDK (phones; the SDK serves browsers too). */
-export function createSentryErrorReporting(): ErrorReporting {
-  const navigationTracing = Sentry.reactNavigationIntegration();
-  return {
-    init: ({ dsn, environment, nativeFrames }) => {
-      Sentry.init({
-        dsn,
-        debug: false,
-        environment,
-        integrations: [navigationTracing],
-        enableNativeFramesTracking: nativeFrames,
-      });
-    },
-    registerNavigationContainer: (container) => {
-      navigationTracing.registerNavigationContainer(container);
-    },
-    wrap: (component) => Sentry.wrap(component),
-    captureMessage: (message, level) => {
-      Sentry.captureMessage(message, level);
-    },
-    captureException: (error, extra) => {
-      Sentry.captureException(error, extra ? { extra } : undefined);
-    },
-    setUser: (user) => {
-      Sentry.setUser(user);
-    },
-  };
-}
-
-/** The error-reporting port: in local deployments nothing leaves the machine. */
+/**
+ * The error-reporting port on phones: in local deployments nothing leaves the machine. The
+ * deployment is tested on the inlined build setting itself (not through the config module) so that
+ * the bundler drops the branch it never takes, and with it the SDK from local builds.
+ */
 export const errorReporting: ErrorReporting =
-  config.DEPLOYMENT_ENV === 'local'
+  process.env.EXPO_PUBLIC_DEPLOYMENT_ENV === 'local'
     ? createRecordingErrorReporting()
-    : createSentryErrorReporting();
+    : // A require in the branch, not an import at the top, so that local builds leave the SDK out.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./sentryNative') as typeof import('./sentryNative')).createSentryErrorReporting();

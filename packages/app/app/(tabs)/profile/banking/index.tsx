@@ -1,1 +1,3 @@
-export { default } from '@/features/banking/BankAccountScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/banking/BankAccountScreen'));

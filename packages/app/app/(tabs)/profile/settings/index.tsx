@@ -1,1 +1,3 @@
-export { default } from '@/features/profile/SettingsScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/profile/SettingsScreen'));

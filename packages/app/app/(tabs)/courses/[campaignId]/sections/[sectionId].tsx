@@ -1,1 +1,3 @@
-export { default } from '@/features/courses/QuizScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/features/courses/QuizScreen'));

@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** Impacts that fail a test: a screen reader or keyboard user cannot get past them. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Rules the UI kit cannot meet, with the reason. Each entry is a debt: remove it once the kit
+ * allows the fix.
+ */
+export const KIT_ALLOWANCES: Readonly<Record<string, string>> = {};
+
+export type A11yViolation = {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+};
+
+export type AccessibilityWatch = {
+  /** Declares why a test's screens may break a rule. */
+  allowRule: (rule: string, why: string) => void;
+  /** Checks the screen the page shows now. */
+  scan: () => Promise<void>;
+  /** Serious and critical violations found so far that no allowance covers. */
+  violations: () => A11yViolation[];
+};
+
+/**
+ * Runs axe on every screen the page shows: each time the main frame settles on a new address
+ * (after `settleMs` without another change), and on demand. Scans interrupted by a navigation
+ * are dropped; the next screen gets its own.
+ */
+export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWatch {
+  const allowed = new Map<string, string>(Object.entries(KIT_ALLOWANCES));
+  const found: A11yViolation[] = [];
+  const reported = new Set<string>();
+  let running: Promise<void> = Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  let lastNavigation = Date.now();
+
+  const scanNow = async () => {
+    // A screen that has just been reached may still be fading or sliding in; its colours are
+    // only right once that is over.
+    const settling = lastNavigation + settleMs - Date.now();
+    if (settling > 0 && !page.isClosed()) await page.waitForTimeout(settling).catch(() => {});
+    const screen = page.url();
+    if (page.isClosed() || !/^https?:/.test(screen)) return;
+    let results;
+    try {
+      results = await new AxeBuilder({ page }).analyze();
+    } catch (error) {
+      // A page that moved on or closed mid-scan is scanned on its next screen; any other failure
+      // is reported, so that a broken scan never passes for a clean screen.
+      if (page.isClosed() || page.url() !== screen) return;
+      const help = error instanceof Error ? error.message : String(error);
+      found.push({ screen, rule: 'scan-failed', impact: 'critical', help, targets: [] });
+      return;
+    }
+    for (const violation of results.violations) {
+      if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+      const targets = violation.nodes.map((node) => node.target.join(' '));
+      const key = `${screen}\0${violation.id}\0${targets.join('\0')}`;
+      if (reported.has(key)) continue;
+      reported.add(key);
+      found.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets,
+      });
+    }
+  };
+  const scan = () => {
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+    running = running.then(scanNow);
+    return running;
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    lastNavigation = Date.now();
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => void scan(), settleMs);
+  });
+  return {
+    allowRule: (rule, why) => {
+      if (!why.trim()) throw new Error(`say why the rule ${rule} may be broken`);
+      allowed.set(rule, why);
+    },
+    scan,
+    violations: () => found.filter((violation) => !allowed.has(violation.rule)),
+  };
+}

@@ -1,0 +1,1 @@
+export { EmploymentRoleSelect, type EmploymentRoleSelectProps } from './EmploymentRoleSelect';

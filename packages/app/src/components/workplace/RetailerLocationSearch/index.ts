@@ -1,0 +1,1 @@
+export { RetailerLocationSearch, type RetailerLocationSearchProps } from './RetailerLocationSearch';

@@ -1,0 +1,4 @@
+export {
+  RetailerLocationSearchDeprecated,
+  type RetailerLocationSearchDeprecatedProps,
+} from './RetailerLocationSearchDeprecated';

@@ -1,0 +1,1 @@
+export { RetailerSearch, type RetailerSearchProps } from './RetailerSearch';

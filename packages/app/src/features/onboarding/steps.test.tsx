@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Routes } from '@/navigation/routes';
+import { settle } from '@/providers/testing/providerHarness';
+import { AuthModal, AuthStatus, SIGNED_OUT, type AuthState } from '@/session';
+import { sessionIn } from '@/session/testing/sessionDouble';
+import { renderWithBackend } from '@/components/workplace/testing/pickerHarness';
+import EmploymentRoleScreen from './EmploymentRoleScreen';
+import LimitedAccessWorkplaceNameScreen from './LimitedAccessWorkplaceNameScreen';
+import RegistrationCompleteScreen from './RegistrationCompleteScreen';
+import WorkplaceNameScreen from './WorkplaceNameScreen';
+import { MAX_FREE_TEXT_LENGTH } from './freeText';
+import { useStore } from './store';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+}));
+
+const harbour = {
+  id: 'r1',
+  name: 'Harbour Pharmacy',
+  employeeIdRequired: false,
+  signupMessageEnabled: false,
+  slug: 'harbour',
+};
+
+beforeEach(() => {
+  mockPush.mockClear();
+  act(() => useStore.getState().resetState());
+});
+
+describe('the onboarding store', () => {
+  it('merges answers, replaces the flow and resets both', () => {
+    const { setFormValues, setOnboardingFlow, resetState } = useStore.getState();
+    act(() => {
+      setFormValues({ employmentType: 'CASUAL' });
+      setFormValues({ roleId: '4' });
+      setOnboardingFlow([Routes.OnboardingWorkplaceName]);
+    });
+    expect(useStore.getState().formValues).toMatchObject({ employmentType: 'CASUAL', roleId: '4' });
+    act(() => resetState());
+    expect(useStore.getState()).toMatchObject({
+      formValues: { employmentType: '', roleId: '', limitedAccessRetailer: '' },
+      onboardingFlow: [],
+    });
+  });
+});
+
+describe('WorkplaceNameScreen', () => {
+  it('stores the one location of a retailer and goes straight to the employment type', async () => {
+    renderWithBackend(<WorkplaceNameScreen />, {
+      answers: {
+        searchRetailerByName: () => ({ data: { searchRetailerByName: [harbour] } }),
+        getRetailerLocations: () => ({ data: { retailerLocation: [{ id: 'l1', name: 'CBD' }] } }),
+      },
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter your workplace name'), 'harb');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Harbour Pharmacy' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(useStore.getState().formValues).toMatchObject({
+      retailer: harbour,
+      retailerLocation: { id: 'l1', name: 'CBD' },
+    });
+    expect(useStore.getState().onboardingFlow).toEqual([
+      Routes.OnboardingWorkplaceName,
+      Routes.OnboardingEmploymentFrequency,
+      Routes.OnboardingEmploymentRole,
+      Routes.OnboardingRegistrationComplete,
+    ]);
+    expect(mockPush).toHaveBeenCalledWith(Routes.OnboardingEmploymentFrequency);
+  });
+});
+
+describe('EmploymentRoleScreen', () => {
+  const regularFlow = [
+    Routes.OnboardingWorkplaceName,
+    Routes.OnboardingEmploymentFrequency,
+    Routes.OnboardingEmploymentRole,
+    Routes.OnboardingRegistrationComplete,
+  ];
+  const roles = () => ({
+    data: { retailerByPk: { roles: [{ role: { id: 4, role: 'Pharmacist' } }] } },
+  });
+
+  function arrive(values: Parameters<ReturnType<typeof useStore.getState>['setFormValues']>[0]) {
+    act(() => {
+      useStore.getState().setFormValues({ retailer: harbour, employmentType: 'CASUAL', ...values });
+      useStore.getState().setOnboardingFlow(regularFlow);
+    });
+  }
+
+  it('does nothing and says nothing on Next without a role', async () => {
+    arrive({ retailerLocation: { id: 'l1', name: 'CBD' } });
+    const { backend } = renderWithBackend(<EmploymentRoleScreen />, {
+      answers: { getRolesByRetailer: roles },
+      pathname: Routes.OnboardingEmploymentRole,
+    });
+    await screen.findByRole('radio', { name: 'Pharmacist' });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(settle);
+    expect(backend.sent('CreateTeamMember')).toHaveLength(0);
+    expect(screen.queryByText('Please select a role')).toBeNull();
+  });
+
+  it('creates the team member with the chosen role, then moves to registration-complete', async () => {
+    arrive({ retailerLocation: { id: 'l1', name: 'CBD' } });
+    const { backend } = renderWithBackend(<EmploymentRoleScreen />, {
+      answers: {
+        getRolesByRetailer: roles,
+        CreateTeamMember: () => ({ data: { createTeamMember: { result: 'tm-1' } } }),
+      },
+      pathname: Routes.OnboardingEmploymentRole,
+    });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Pharmacist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith(Routes.OnboardingRegistrationComplete),
+    );
+    expect(backend.sent('CreateTeamMember')[0]?.variables).toMatchObject({
+      retailerLocationId: 'l1',
+      roleId: 4,
+      employmentType: 'CASUAL',
+    });
+    expect(backend.sent('getLimitedAccessRetailerLocations')).toHaveLength(1);
+  });
+
+  it('stays on the step with the backend message when the creation is refused', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrive({ retailerLocation: { id: 'l1', name: 'CBD' }, roleId: '4' });
+    renderWithBackend(<EmploymentRoleScreen />, {
+      answers: {
+        CreateTeamMember: () => ({
+          errors: [
+            { message: 'This workplace location is closed', extensions: { code: 'refused' } },
+          ],
+        }),
+      },
+      pathname: Routes.OnboardingEmploymentRole,
+    });
+    // The stored role counts before the roles have loaded.
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(
+      await screen.findByText(
+        'An error occurred while saving your details. Please try again. This workplace location is closed',
+      ),
+    ).toBeTruthy();
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    error.mockRestore();
+  });
+
+  it('sends nothing for a regular member without a location', async () => {
+    arrive({ roleId: '4' });
+    const { backend } = renderWithBackend(<EmploymentRoleScreen />, {
+      pathname: Routes.OnboardingEmploymentRole,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Please select a workplace location')).toBeTruthy();
+    expect(backend.sent('CreateTeamMember')).toHaveLength(0);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+});
+
+describe('LimitedAccessWorkplaceNameScreen', () => {
+  const render = () =>
+    renderWithBackend(<LimitedAccessWorkplaceNameScreen />, {
+      pathname: Routes.OnboardingLimitedAccessWorkplaceName,
+    });
+
+  it('refuses a name of blanks and keeps what was typed', () => {
+    render();
+    const input = screen.getByLabelText('Workplace name');
+    fireEvent.changeText(input, '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Please select a workplace')).toBeTruthy();
+    expect(input.props.value).toBe('   ');
+    expect(useStore.getState().onboardingFlow).toEqual([]);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('stores the trimmed name, chooses the limited-access flow and goes to the sector', () => {
+    render();
+    fireEvent.changeText(screen.getByLabelText('Workplace name'), '  Corner Cafe ');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(useStore.getState().formValues.limitedAccessRetailer).toBe('Corner Cafe');
+    expect(useStore.getState().onboardingFlow).toContain(Routes.OnboardingSector);
+    expect(mockPush).toHaveBeenCalledWith(Routes.OnboardingSector);
+  });
+
+  it('keeps a typed name within its length', () => {
+    render();
+    const input = screen.getByLabelText('Workplace name');
+    fireEvent.changeText(input, 'x'.repeat(MAX_FREE_TEXT_LENGTH + 20));
+    expect(screen.getByLabelText('Workplace name').props.value).toHaveLength(MAX_FREE_TEXT_LENGTH);
+  });
+});
+
+describe('RegistrationCompleteScreen', () => {
+  function sessionWith(refresh: () => Promise<AuthState>) {
+    const session = sessionIn(AuthStatus.REGISTER, ['USER']);
+    return { ...session, refreshAuthState: jest.fn(refresh), showAuthModal: jest.fn() };
+  }
+
+  it('shows the general texts for a retailer without a sign-up message and refreshes the session', async () => {
+    act(() => useStore.getState().setFormValues({ retailer: harbour }));
+    const session = sessionWith(async () => sessionIn(AuthStatus.AUTHENTICATED).authState);
+    renderWithBackend(<RegistrationCompleteScreen />, { session });
+    expect(screen.getByText('Your account is ready')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start learning' }));
+    await waitFor(() => expect(session.refreshAuthState).toHaveBeenCalledWith(true));
+    expect(session.showAuthModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signs the member out', async () => SIGNED_OUT],
+    ['fails', async (): Promise<AuthState> => Promise.reject(new Error('offline'))],
+  ])('opens the log-in when the refresh %s', async (_case, refresh) => {
+    // The failure is logged; the log's console output is not what this test is about.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const session = sessionWith(refresh);
+    renderWithBackend(<RegistrationCompleteScreen />, { session });
+    fireEvent.press(screen.getByRole('button', { name: 'Start learning' }));
+    await waitFor(() => expect(session.showAuthModal).toHaveBeenCalledWith(AuthModal.LOGIN_MODAL));
+    expect(screen.getByRole('button', { name: 'Start learning' })).toBeEnabled();
+    error.mockRestore();
+  });
+});
