@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { campaignId } from '@quarvel/local-backend/testing';
 import { storeDemoSession } from '../support/demoSession';
-import { expect, test } from '../support/test';
+import type { GraphQLRecorder } from '../support/graphqlRecorder';
+import { expect, expectQuiet, test } from '../support/test';
 
-/** The names of the GraphQL operations the page sends, in order. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/v1/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName) names.push(body.operationName);
-  });
-  return names;
-}
-
-/** Each operation of the list that was sent more than once. */
-const repeated = (names: string[]) => names.filter((name, index) => names.indexOf(name) !== index);
+/** The names of the GraphQL operations the page has sent, in order. */
+const sentNames = (graphql: GraphQLRecorder) =>
+  graphql.operations().map((operation) => operation.operationName);
 
 const COURSE_LISTS = [
   'TeamMemberCampaigns',
@@ -54,8 +45,8 @@ test.describe('courses tab', () => {
 
   test('the demo member sees every section in its order, with counts, totals and cards', async ({
     page,
+    graphql,
   }) => {
-    const operations = recordOperations(page);
     await page.goto('/courses');
     await loaded(page);
     await expect(page.getByTestId('greeting')).toHaveText(
@@ -116,8 +107,7 @@ test.describe('courses tab', () => {
     await expect(completed.getByTestId('section-count')).toHaveText('3 courses');
     await expect(completed.getByTestId('section-total')).toHaveText('$45');
 
-    expect(repeated(operations)).toEqual([]);
-    for (const name of COURSE_LISTS) expect(operations).toContain(name);
+    for (const name of COURSE_LISTS) expect(sentNames(graphql)).toContain(name);
 
     await page.getByRole('link', { name: /^Store Safety Basics/ }).click();
     await expect(page).toHaveURL(new RegExp(`/courses/${campaignId('store-safety')}$`));
@@ -148,8 +138,9 @@ test.describe('courses tab', () => {
 
   test('general alerts show their markdown; a dismissed one and an answered question stay away', async ({
     page,
+    graphql,
   }) => {
-    const operations = recordOperations(page);
+    const sent = (name: string) => sentNames(graphql).filter((sentName) => sentName === name);
     await page.goto('/courses');
     await loaded(page);
     const alerts = page.getByTestId('general-alert');
@@ -161,15 +152,13 @@ test.describe('courses tab', () => {
 
     await tip.getByRole('button', { name: 'Close' }).click();
     await expect(tip).toHaveCount(0);
-    await expect
-      .poll(() => operations.filter((name) => name === 'insertAlertDismissed'))
-      .toEqual(['insertAlertDismissed']);
+    await expect.poll(() => sent('insertAlertDismissed')).toHaveLength(1);
 
     const question = page.getByTestId('peer-verification-alert');
     await expect(question).toContainText(/Do you work with (Sam Lee|Alex Rivera)\?/);
     await question.getByRole('button', { name: 'Not sure' }).click();
     await expect(question).toHaveCount(0);
-    expect(operations.filter((name) => name === 'InsertUserVerification')).toHaveLength(1);
+    expect(sent('InsertUserVerification')).toHaveLength(1);
 
     // The backend recorded both: the next visit shows neither.
     await page.reload();
@@ -180,14 +169,17 @@ test.describe('courses tab', () => {
 
   test('an idle tab stays quiet; back in the foreground it reads its lists once more', async ({
     page,
+    graphql,
   }) => {
-    const operations = recordOperations(page);
+    for (const name of COURSE_LISTS) {
+      graphql.allowRepeat(name, 'a return to the foreground reads the course lists again');
+    }
     await page.goto('/courses');
     await loaded(page);
     await page.waitForLoadState('networkidle');
-    const afterLoad = operations.length;
-    await page.waitForTimeout(10_000);
-    expect(operations.slice(afterLoad)).toEqual([]);
+    await expectQuiet(page);
+    const afterLoad = graphql.operations().length;
+    const sentSince = () => sentNames(graphql).slice(afterLoad).sort();
 
     await page.evaluate(() => {
       let state: DocumentVisibilityState = 'hidden';
@@ -199,10 +191,10 @@ test.describe('courses tab', () => {
       state = 'visible';
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect.poll(() => operations.slice(afterLoad).sort()).toEqual([...COURSE_LISTS].sort());
+    await expect.poll(sentSince).toEqual([...COURSE_LISTS].sort());
     await expect(page.getByTestId('course-card-skeleton')).toHaveCount(0);
     await expect(section(page, 'Completed courses').getByTestId('course-card')).toHaveCount(3);
     await page.waitForTimeout(1_000);
-    expect(operations.slice(afterLoad).sort()).toEqual([...COURSE_LISTS].sort());
+    expect(sentSince()).toEqual([...COURSE_LISTS].sort());
   });
 });
