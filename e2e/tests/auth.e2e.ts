@@ -149,7 +149,7 @@ test.describe('employee id', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/courses$/);
-    await expect(page.getByRole('heading', { name: 'CoursesScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Your courses' })).toBeVisible();
     await expect(modal).toHaveCount(0);
   });
 });

@@ -90,7 +90,7 @@ test.describe('signed in', () => {
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/courses$/);
-    await expect(page.getByRole('heading', { name: 'CoursesScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Your courses' })).toBeVisible();
     await expect(coursesTab(page)).toBeInViewport();
     await expectQuiet(page);
   });

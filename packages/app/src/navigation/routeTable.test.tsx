@@ -53,13 +53,19 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  it.each([
-    [Routes.Courses, 'CoursesScreen'],
-    [Routes.RegisterYourInterest, 'RegisterYourInterestScreen'],
-  ])('%s renders %s', async (url, name) => {
-    const view = await open(url);
-    expect(view.getPathname()).toBe(url);
-    expect(screen.getByRole('header')).toHaveTextContent(name);
+  it.each([[Routes.RegisterYourInterest, 'RegisterYourInterestScreen']])(
+    '%s renders %s',
+    async (url, name) => {
+      const view = await open(url);
+      expect(view.getPathname()).toBe(url);
+      expect(screen.getByRole('header')).toHaveTextContent(name);
+    },
+  );
+
+  it('"/courses" renders the courses tab', async () => {
+    const view = await open(Routes.Courses);
+    expect(view.getPathname()).toBe(Routes.Courses);
+    expect(screen.getByRole('heading', { name: 'Your courses' })).toBeOnTheScreen();
   });
 
   it('"/courses/42" renders the course overview', async () => {

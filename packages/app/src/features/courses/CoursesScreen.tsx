@@ -1,4 +1,58 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { Screen } from '@/components';
+import { useAuth, useIntl, useUser } from '@/hooks';
+import { space } from '@/theme/sizes';
+import { CourseAlerts } from './alerts/CourseAlerts';
+import { HomeHeader } from './header/HomeHeader';
+import { Available, Completed, InProgress, Internal, Skills } from './sections';
+import { useScreenInset } from './sections/Section';
+import { getGreeting } from './tab/getGreeting';
+import { NoContent } from './tab/NoContent';
+import { useCourseLists } from './tab/useCourseLists';
 
-/** Shows the placeholder until this screen is built. */
-export default placeholderScreen('CoursesScreen');
+/**
+ * The courses tab: the greeting with the notifications, the member's alerts and then either why
+ * the account shows no courses or the member's courses in their sections.
+ */
+export default function CoursesScreen() {
+  const { authState } = useAuth();
+  const { formatMessage } = useIntl();
+  const user = useUser();
+  const lists = useCourseLists();
+  const firstName = authState.user?.given_name ?? '';
+  const inset = useScreenInset();
+  const accountOff = user !== undefined && !user.enabled;
+
+  return (
+    <Screen fullWidth test-id="courses-screen">
+      <View style={styles.column}>
+        <HomeHeader firstName={firstName} greeting={getGreeting(formatMessage)} />
+        <View style={{ paddingHorizontal: inset }}>
+          <CourseAlerts />
+        </View>
+        {accountOff ? (
+          <NoContent status={user.status} />
+        ) : (
+          <View testID="course-sections">
+            <InProgress campaignsInProgress={lists.inProgress} isRefreshing={lists.isRefreshing} />
+            <Available
+              campaignsNotStarted={lists.notStarted?.teamMemberEligibleCampaignsNotStarted}
+              isRefreshing={lists.isRefreshing}
+            />
+            {/* Browsers show the referral card here, after the available courses. */}
+            {lists.notStarted?.teamMemberEligibleCampaignsNotStarted?.length ? (
+              <Skills campaignsNotStarted={lists.notStarted} />
+            ) : null}
+            {/* Browsers show the wishlist here, ahead of the internal training. */}
+            <Internal campaignsInternal={lists.internal} />
+            <Completed campaignsCompleted={lists.completed} />
+          </View>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.md },
+});
