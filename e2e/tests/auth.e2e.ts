@@ -128,6 +128,14 @@ test.describe('employee id', () => {
       'GetUserGlobalBanners',
       'getFeatureFlags',
       'IntercomHash',
+      // the courses tab behind the modal
+      'PeerVerification',
+      'TeamMemberCampaigns',
+      'TeamMemberCampaignsInternal',
+      'TeamMemberCampaignsNotStarted',
+      'TeamMemberCompletedCampaigns',
+      'getUserAlerts',
+      'getUserNotifications',
     ]) {
       graphql.allowRepeat(name, refreshed);
     }

@@ -56,7 +56,14 @@ test.describe('section', () => {
   test('the demo member watches the video, answers every kind of question, fails, retries the wrong one, passes and goes on', async ({
     page,
     allowErrors,
+    graphql,
   }) => {
+    graphql.allowRepeat('submitAnswer', 'the refused answer is sent again, as the member asks');
+    graphql.allowRepeat('calculateSectionOutcome', 'the outcome is asked again after the retry');
+    graphql.allowRepeat(
+      'TeamMemberResponse',
+      'the retried question reads its earlier answer again',
+    );
     test.setTimeout(120_000);
     // The refused submission below is logged as an error, by the question's id alone.
     allowErrors(/\[Question\.handleSubmitAnswer\] The answer could not be submitted/);

@@ -65,6 +65,19 @@ async function signUpFromHome(page: Page, email: string, address = '/signup') {
 }
 
 test.describe('sign-up', () => {
+  test.beforeEach(({ graphql }) => {
+    // Signing in after the code, and the refresh for the new claims, make a new client that runs
+    // every mounted query again.
+    for (const name of [
+      'getUser',
+      'UserAcceptedTerms',
+      'GetUserGlobalBanners',
+      'getFeatureFlags',
+    ]) {
+      graphql.allowRepeat(name, 'the session starts, then refreshes, while the wizard is shown');
+    }
+  });
+
   test('a new person signs up from "/home", confirms the SMS code and lands on onboarding', async ({
     page,
   }) => {

@@ -62,10 +62,11 @@ describe('route table', () => {
     },
   );
 
-  it('"/courses" renders the courses tab', async () => {
+  it('"/courses" renders the courses tab, empty for a signed-out visitor', async () => {
     const view = await open(Routes.Courses);
     expect(view.getPathname()).toBe(Routes.Courses);
-    expect(screen.getByRole('heading', { name: 'Your courses' })).toBeOnTheScreen();
+    expect(screen.getByTestId('screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('course-sections')).not.toBeOnTheScreen();
   });
 
   it('"/courses/42" renders the course overview', async () => {

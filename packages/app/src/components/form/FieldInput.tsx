@@ -27,6 +27,9 @@ export function FieldInput({ isRequired = true, style, ...props }: FieldInputPro
       activeOutlineColor={palette.darkBlue[800]}
       outlineStyle={styles.outline}
       placeholderTextColor={palette.blueGray[400]}
+      // A locked field still shows a value the member reads: the kit's faint disabled colour
+      // would not stand out enough from the field's background.
+      textColor={props.disabled ? palette.blueGray[600] : undefined}
       {...props}
       style={[styles.input, style]}
     />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components';
-import { useAuth, useIntl, useUser } from '@/hooks';
+import { useAuth, useIntl, useMemberQueries, useUser } from '@/hooks';
 import { space } from '@/theme/sizes';
 import { CourseAlerts } from './alerts/CourseAlerts';
 import { HomeHeader } from './header/HomeHeader';
@@ -11,10 +11,19 @@ import { NoContent } from './tab/NoContent';
 import { useCourseLists } from './tab/useCourseLists';
 
 /**
- * The courses tab: the greeting with the notifications, the member's alerts and then either why
- * the account shows no courses or the member's courses in their sections.
+ * The courses tab. A signed-out visitor gets the empty frame: the tab asks nothing that only a
+ * member may read.
  */
 export default function CoursesScreen() {
+  const { paused } = useMemberQueries();
+  return paused ? <Screen fullWidth>{null}</Screen> : <MemberCourses />;
+}
+
+/**
+ * The member's courses tab: the greeting with the notifications, the member's alerts and then
+ * either why the account shows no courses or the member's courses in their sections.
+ */
+function MemberCourses() {
   const { authState } = useAuth();
   const { formatMessage } = useIntl();
   const user = useUser();

@@ -1,7 +1,10 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView, Screen } from '@/components';
+// Kit pieces by their own modules: layouts load with the app, so they must not take in the whole
+// kit through its index.
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView/KeyboardAvoidingView';
+import { Screen } from '@/components/Screen/Screen';
 import { useNavigation } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import { getProgressPercentage } from './flow';

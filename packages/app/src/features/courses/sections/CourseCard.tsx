@@ -24,9 +24,8 @@ export function CourseCard({ title, subtitle, heroImage, badge, url }: CourseCar
   const { formatMessage } = useIntl();
   const loader = useImageLoader();
   const [imageFailed, setImageFailed] = useState(false);
-  const label = subtitle ? `${title}, ${subtitle}` : title;
   return (
-    <CardWrapper url={url} accessibilityLabel={label}>
+    <CardWrapper url={url}>
       <View style={styles.card} testID="course-card">
         {imageFailed || !heroImage ? (
           <View style={styles.missing} testID="course-card-no-image">

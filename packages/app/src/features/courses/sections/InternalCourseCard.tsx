@@ -20,7 +20,7 @@ export function internalCardSize(width: number): { width: number; height: number
 export function InternalCourseCard({ name, url }: InternalCourseCardProps) {
   const { width } = useBreakpoint();
   return (
-    <CardWrapper url={url} accessibilityLabel={name}>
+    <CardWrapper url={url}>
       <View style={[styles.card, internalCardSize(width)]} testID="internal-course-card">
         <Text style={styles.name}>{name}</Text>
       </View>
