@@ -14,7 +14,9 @@ import { logger } from '@/utils/logger';
  * (`icon="..."`), or when the kit takes up a paper component that draws its own (checkbox, chip,
  * search bar, snackbar...); the test names what is missing.
  */
-export const paperGlyphMap: Readonly<Record<string, number>> = {};
+export const paperGlyphMap: Readonly<Record<string, number>> = {
+  'chevron-right': 983362,
+};
 
 /** The font family of the whole set, so that both sets share one loaded font. */
 const FONT_FAMILY = 'material-community';
