@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBreakpoint } from '@/hooks/useBreakpoint';
 import { palette } from '@/theme/palette';
 import { pixels } from '@/theme/sizes';
+import { isNative } from '@/utils/platform';
 import { Menu } from '../Menu/Menu';
 import { useSideMenuLayout } from '../Menu/useSideMenuLayout';
 import { BackButton } from './BackButton';
@@ -174,7 +175,13 @@ export function Screen({
             </View>
           ) : null}
           {scrollable ? (
-            <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.scrollContent}
+              // In browsers the region takes the focus itself, so the keyboard can scroll it even
+              // while nothing inside can be focused (a locked list, a busy button).
+              tabIndex={isNative() ? undefined : 0}
+            >
               {body}
             </ScrollView>
           ) : (

@@ -38,6 +38,8 @@ export function ModuleIndicator({ mode, bgUrl, isSectionOneComplete }: ModuleInd
           <Image
             source={{ uri: loader({ src: bgUrl, width: size * 2 }) }}
             accessibilityLabel="Module background image"
+            // Named as a picture: a name on a plain element is not read out in browsers.
+            role="img"
             style={{
               width: size,
               height: size,
