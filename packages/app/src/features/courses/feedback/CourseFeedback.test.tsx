@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 import { logger } from '@/utils';
-import { deferred, sectionHarness } from '../testing/sectionBackend';
+import { deferred, press, settle, sectionHarness } from '../testing/sectionBackend';
 import { CourseFeedback } from './CourseFeedback';
 
 const stored = () => ({ data: { insertCourseReviewOne: { id: 'r-1' } } });
@@ -21,14 +21,6 @@ function mount(answer: () => unknown = stored) {
   return { ...harness, onComplete };
 }
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) await new Promise((done) => setTimeout(done, 0));
-  });
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await settle();
-};
 const thumb = (up: boolean) => screen.getByTestId(up ? 'thumbsUpID' : 'thumbsDownID');
 const tag = (name: string) => screen.getByRole('checkbox', { name });
 const next = () => screen.getByRole('button', { name: 'Next' });

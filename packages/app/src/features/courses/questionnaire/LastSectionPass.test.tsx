@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { FakeDialogs } from '@/platform/dialogs/fake';
 import { logger } from '@/utils';
-import { deferred, sectionHarness, type Handler } from '../testing/sectionBackend';
+import { deferred, press, settle, sectionHarness, type Handler } from '../testing/sectionBackend';
 import { LastSectionPass, type LastSectionPassProps } from './LastSectionPass';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -69,14 +69,6 @@ function mount(
   return harness;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) await new Promise((done) => setTimeout(done, 0));
-  });
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await settle();
-};
 /** The card's texts in order, from the heading to the button (the symbol's glyph left out). */
 const cardTexts = () =>
   screen
