@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { campaignId, sectionId } from '@quarvel/local-backend/testing';
 import { storeDemoSession } from '../support/demoSession';
 import { recordedCalls } from '../support/recorded';
+import { questionLabel, watchVideo } from '../support/sectionVideo';
 import { expect, test } from '../support/test';
 
 interface SentOperation {
@@ -36,17 +37,7 @@ async function trackedEvents(
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
 const gotIt = (page: Page) => page.getByRole('button', { name: 'Got it' });
-const label = (page: Page) => page.getByTestId('question-label');
-
-/** Waits for the section video to play to its end, starting it when the browser held it back. */
-async function watchVideo(page: Page): Promise<void> {
-  const video = page.getByTestId('section-video-element');
-  await expect(video).toBeVisible();
-  if (await page.getByTestId('video-paused').isVisible()) {
-    await page.getByTestId('video-container').click();
-  }
-  await expect(label(page)).toBeVisible({ timeout: 20_000 });
-}
+const label = questionLabel;
 
 test.describe('section', () => {
   test.beforeEach(async ({ context }) => {

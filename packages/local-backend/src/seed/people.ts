@@ -134,6 +134,21 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       termsAccepted: '2025-02-01T09:00:00Z',
     },
     {
+      // Finishes the last section of a course in the end-to-end suite; no other test reads the
+      // course's progress of this member.
+      key: 'finley',
+      email: 'finley@quarvel.local',
+      givenName: 'Finley',
+      familyName: 'Ward',
+      phone: '+61400000008',
+      location: 'harbour-sydney',
+      roleId: ROLES.teamMember,
+      employmentType: 'CASUAL',
+      employeeId: 'HP-1004',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
       // Deletes their own account in the end-to-end suite.
       key: 'leaving',
       email: 'leaving@quarvel.local',
@@ -240,6 +255,14 @@ export const PROGRESS: readonly ProgressPlan[] = [
     campaign: 'returns',
     allocatedDaysAgo: 30,
     modules: [{ daysAgo: 20 }, { daysAgo: 12 }, { daysAgo: 5 }],
+  },
+  // Every section but the last one of the last module done: one section from the course's end.
+  {
+    id: 10,
+    member: 'finley',
+    campaign: 'first-aid',
+    allocatedDaysAgo: 12,
+    modules: [{ daysAgo: 10 }, { daysAgo: 4 }],
   },
   // Module 1 done two days ago: the first refresher opens in five days.
   {

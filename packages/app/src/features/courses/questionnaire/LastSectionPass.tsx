@@ -1,12 +1,21 @@
-import type { CampaignRewardTypeEnum, CampaignViewModeEnum } from '@quarvel/domain';
-import { useRouter, type Href } from 'expo-router';
+import { useFinishedCampaignQuery } from '@quarvel/api';
+import { CampaignRewardTypeEnum, type CampaignViewModeEnum } from '@quarvel/domain';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components';
-import { useIntl } from '@/hooks';
+import { useAppReview, useBuildQueryVariables, useFeatures, useIntl } from '@/hooks';
 import type { SectionAttachment } from '@/utils';
 import { SectionAttachments } from '../components';
+import { EndOfCourseFeedback } from '../feedback';
 import { OutcomeCard, OutcomeText, ScorePill } from './OutcomeCard';
-import { lastSectionKeys } from './questionnaire';
+import {
+  getModuleCompleteReward,
+  isRewardType,
+  lastSectionKeys,
+  lastSectionView,
+} from './questionnaire';
+import { CurrencyReward, GiftCardReward, useRewardAmount } from './Rewards';
 import { useOutcomeEvent } from './useOutcomeEvent';
 
 export interface LastSectionPassProps {
@@ -28,9 +37,9 @@ export interface LastSectionPassProps {
 }
 
 /**
- * A passed section that ends its module: the congratulations or what opens next, the score, the
- * section's documents and the way back to the course. What the module or course earned is not
- * shown here yet.
+ * A passed section that ends its module: after the last module the course's feedback (while it is
+ * asked for), then the congratulations with what the course earned; after another module what
+ * opens next and what finishing will earn. A course already completed shows the review card.
  */
 export function LastSectionPass({
   isLastModule,
@@ -41,36 +50,147 @@ export function LastSectionPass({
   currentModule,
   backUrl,
   sectionAttachments,
+  rewardType,
+  isCompleted,
+  courseId,
+  courseName,
+  teamMemberId,
 }: LastSectionPassProps) {
   const { formatMessage } = useIntl();
   const router = useRouter();
+  const { courseFeedback, nativeAppReview } = useFeatures();
+  const { requestReview } = useAppReview();
+  const [feedbackDone, setFeedbackDone] = useState(false);
+  const { campaignId } = useLocalSearchParams<{ campaignId?: string }>();
+  // The reward and the course's name come from the member's finished campaign, asked for once the
+  // route names the campaign.
+  const [finished] = useFinishedCampaignQuery(
+    useBuildQueryVariables({ campaignId: campaignId || undefined }),
+  );
+  const finishedCampaign = finished.data?.teamMemberCampaign[0]?.campaign;
+  const campaignRewardSet = finishedCampaign?.campaignRewardSet;
+  const rewardAmount = useRewardAmount(campaignRewardSet);
+
   useOutcomeEvent('sectionComplete', { totalQuestions, totalQuestionsCorrect });
   useOutcomeEvent('moduleComplete', { currentModule, totalModule });
+
+  const view = lastSectionView({
+    isCompleted,
+    courseFeedback: courseFeedback === true,
+    isLastModule,
+    feedbackDone,
+  });
+
+  if (view === 'feedback') {
+    return (
+      <EndOfCourseFeedback
+        courseName={courseName}
+        courseId={courseId}
+        teamMemberId={teamMemberId}
+        onComplete={() => setFeedbackDone(true)}
+      />
+    );
+  }
+
+  const score =
+    totalQuestions > 0 ? (
+      <ScorePill totalQuestions={totalQuestions} totalQuestionsCorrect={totalQuestionsCorrect} />
+    ) : null;
+  const attachments =
+    sectionAttachments.length > 0 ? (
+      <SectionAttachments sectionAttachments={sectionAttachments} />
+    ) : null;
+
+  const handleDone = () => {
+    // The review prompt runs on its own; leaving does not wait for it.
+    if (view === 'completion' && nativeAppReview === true && isLastModule) void requestReview();
+    router.push(backUrl as Href);
+  };
+  const done = (
+    <Button style={styles.button} onPress={handleDone}>
+      {formatMessage({ id: 'screens.courses.section.button.done' })}
+    </Button>
+  );
+
+  if (view === 'review') {
+    return (
+      <OutcomeCard
+        icon="thumbs-up"
+        heading={formatMessage({ id: 'screens.courses.section.lastSectionPass.heading' })}
+        testID="last-section-pass"
+        actions={done}
+      >
+        {score}
+        {attachments}
+      </OutcomeCard>
+    );
+  }
+
   const keys = lastSectionKeys(isLastModule, campaignViewMode, currentModule);
+  let body: ReactNode = null;
+  if (isLastModule) {
+    if (isRewardType(rewardType)) {
+      const finishedName = finishedCampaign?.course.contentTranslation?.name ?? '';
+      body = (
+        <>
+          <OutcomeText>
+            {formatMessage(
+              { id: 'screens.courses.section.lastSectionPass.content.course' },
+              { courseName: finishedName },
+            )}
+          </OutcomeText>
+          <CourseReward
+            rewardType={rewardType}
+            campaignRewardSet={campaignRewardSet}
+            rewardDetails={finishedCampaign?.rewardDetails ?? ''}
+          />
+        </>
+      );
+    }
+  } else {
+    const reminder = getModuleCompleteReward(rewardType, rewardAmount, formatMessage);
+    const reminderLine = reminder ? <OutcomeText key="reminder">{reminder}</OutcomeText> : null;
+    const nextLine = keys.next ? (
+      <OutcomeText key="next">
+        {formatMessage({ id: keys.next }, { currentModule, totalModule })}
+      </OutcomeText>
+    ) : null;
+    body = keys.reminderFirst ? [reminderLine, nextLine] : [nextLine, reminderLine];
+  }
+
   return (
     <OutcomeCard
       icon="thumbs-up"
       heading={formatMessage({ id: keys.heading })}
+      headingSize={isLastModule ? '3xl' : '2xl'}
       testID="last-section-pass"
-      actions={
-        <Button style={styles.button} onPress={() => router.push(backUrl as Href)}>
-          {formatMessage({ id: 'screens.courses.section.button.done' })}
-        </Button>
-      }
+      actions={done}
     >
-      {keys.next ? (
-        <OutcomeText>
-          {formatMessage({ id: keys.next }, { currentModule, totalModule })}
-        </OutcomeText>
-      ) : null}
-      {totalQuestions > 0 ? (
-        <ScorePill totalQuestions={totalQuestions} totalQuestionsCorrect={totalQuestionsCorrect} />
-      ) : null}
-      {sectionAttachments.length > 0 ? (
-        <SectionAttachments sectionAttachments={sectionAttachments} />
-      ) : null}
+      {body}
+      {attachments}
+      {score}
     </OutcomeCard>
   );
+}
+
+/** What the finished course earned, by its reward type. */
+function CourseReward({
+  rewardType,
+  campaignRewardSet,
+  rewardDetails,
+}: {
+  rewardType: CampaignRewardTypeEnum;
+  campaignRewardSet: Parameters<typeof CurrencyReward>[0]['campaignRewardSet'];
+  rewardDetails: string;
+}) {
+  switch (rewardType) {
+    case CampaignRewardTypeEnum.Currency:
+      return <CurrencyReward campaignRewardSet={campaignRewardSet} />;
+    case CampaignRewardTypeEnum.GiftCard:
+      return <GiftCardReward campaignRewardSet={campaignRewardSet} />;
+    default:
+      return rewardDetails ? <OutcomeText>{rewardDetails}</OutcomeText> : null;
+  }
 }
 
 const styles = StyleSheet.create({ button: { width: '100%' } });

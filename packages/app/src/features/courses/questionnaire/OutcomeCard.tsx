@@ -4,7 +4,7 @@ import { Heading, Icon, type IconName } from '@/components';
 import { useIntl } from '@/hooks';
 import type { ColorScheme } from '@/theme/palette';
 import { palette } from '@/theme/palette';
-import { textSizes, typeStyle } from '@/theme/sizes';
+import { textSizes, typeStyle, type HeadingSize } from '@/theme/sizes';
 import { Pill, QuestionnaireCard } from '../components';
 
 export interface OutcomeCardProps {
@@ -14,16 +14,25 @@ export interface OutcomeCardProps {
   /** The buttons under the card's body. */
   actions?: ReactNode;
   testID?: string;
+  /** The heading's size; the larger one marks the end of a course. */
+  headingSize?: HeadingSize;
 }
 
 /** The frame of the outcome screens: a symbol, a heading, a body and the buttons at the bottom. */
-export function OutcomeCard({ icon, heading, children, actions, testID }: OutcomeCardProps) {
+export function OutcomeCard({
+  icon,
+  heading,
+  children,
+  actions,
+  testID,
+  headingSize = '2xl',
+}: OutcomeCardProps) {
   return (
     <QuestionnaireCard>
       <View style={styles.card} testID={testID}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <Icon name={icon} size={56} color="darkBlue.800" />
-          <Heading level="h2" size="2xl" textAlign="center">
+          <Heading level="h2" size={headingSize} textAlign="center">
             {heading}
           </Heading>
           {children}

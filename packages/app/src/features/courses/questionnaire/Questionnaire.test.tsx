@@ -243,8 +243,9 @@ describe('Questionnaire', () => {
     await press(next());
     expect(named('submitAnswer')).toHaveLength(0);
     expect(tracked().filter((event) => event.name === 'submitAnswer')).toHaveLength(0);
-    // Module 1 of a locked course: the first refresher opens tomorrow.
-    expect(screen.getByText('See you tomorrow!')).toBeTruthy();
+    // A course already completed ends on the review card, whatever module the section is in.
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    expect(screen.queryByText('See you tomorrow!')).toBeNull();
     expect(tracked().map((event) => event.name)).toEqual(['sectionComplete', 'moduleComplete']);
   });
 });

@@ -1,5 +1,8 @@
+import type { FormatMessage } from '@/i18n';
 import {
+  getModuleCompleteReward,
   lastSectionKeys,
+  lastSectionView,
   moduleNumber,
   nextQuestionIndex,
   outcomeView,
@@ -105,7 +108,7 @@ describe('outcomeView', () => {
 describe('lastSectionKeys', () => {
   const base = 'screens.courses.section.lastSectionPass';
   it.each([
-    ['the last module', true, 'LOCKED', 3, `${base}.heading`, undefined],
+    ['the last module', true, 'LOCKED', 3, `${base}.heading`, undefined, undefined],
     [
       'module 1 of a locked course',
       false,
@@ -113,6 +116,7 @@ describe('lastSectionKeys', () => {
       1,
       `${base}.content.moduleOne.title`,
       `${base}.content.moduleOne.sub`,
+      false,
     ],
     [
       'module 2 of a locked course',
@@ -121,6 +125,7 @@ describe('lastSectionKeys', () => {
       2,
       `${base}.content.refresherOne.title`,
       `${base}.content.refresherOne.sub`,
+      false,
     ],
     [
       'module 2 of an open course',
@@ -129,6 +134,7 @@ describe('lastSectionKeys', () => {
       2,
       `${base}.content.viewModeUnlockedTitle`,
       `${base}.content.nextRefresherUnlocked`,
+      true,
     ],
     [
       'module 1 of a preview course',
@@ -137,10 +143,49 @@ describe('lastSectionKeys', () => {
       1,
       `${base}.content.viewModeUnlockedTitle`,
       `${base}.content.nextRefresherUnlocked`,
+      true,
     ],
-  ])('%s', (_case, isLast, viewMode, module, heading, next) => {
+  ])('%s', (_case, isLast, viewMode, module, heading, next, reminderFirst) => {
     expect(lastSectionKeys(isLast, viewMode, module)).toEqual(
-      next ? { heading, next } : { heading },
+      next ? { heading, next, reminderFirst } : { heading },
     );
+  });
+});
+
+describe('lastSectionView', () => {
+  it.each([
+    [
+      'a completed course is reviewed, even with feedback asked for',
+      true,
+      true,
+      true,
+      false,
+      'review',
+    ],
+    ['the last module asks for feedback first', false, true, true, false, 'feedback'],
+    ['feedback given, the completion card follows', false, true, true, true, 'completion'],
+    ['without the flag the completion card comes at once', false, false, true, false, 'completion'],
+    ['another module never asks for feedback', false, true, false, false, 'completion'],
+  ] as const)('%s', (_case, isCompleted, courseFeedback, isLastModule, feedbackDone, view) => {
+    expect(lastSectionView({ isCompleted, courseFeedback, isLastModule, feedbackDone })).toBe(view);
+  });
+});
+
+describe('getModuleCompleteReward', () => {
+  const reminders = 'screens.courses.section.lastSectionPass.content.rewardReminders';
+  // Shows the key and the values it was given, so the table reads what the formatter was asked.
+  const formatMessage = ((descriptor: { id: string }, values?: Record<string, unknown>) =>
+    `${descriptor.id} ${JSON.stringify(values)}`) as unknown as FormatMessage;
+
+  it.each([
+    ['CURRENCY', `${reminders}.currencyReward {"rewardAmount":"$20"}`],
+    ['EMPLOYER_COMPENSATION', `${reminders}.employerCompensation {"rewardAmount":"$20"}`],
+    ['VOUCHER', `${reminders}.voucherReward {"rewardAmount":"$20"}`],
+    ['GIFT_CARD', `${reminders}.giftCard {"rewardAmount":"$20"}`],
+    ['REFERRAL', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%s', (rewardType, line) => {
+    expect(getModuleCompleteReward(rewardType, '$20', formatMessage)).toBe(line);
   });
 });

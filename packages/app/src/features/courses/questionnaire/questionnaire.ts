@@ -1,6 +1,7 @@
 // The questionnaire's rules: which question follows, where a retry starts, the score, the module
-// number and which outcome view shows.
-import { QuestionTypeEnum } from '@quarvel/domain';
+// number, which outcome view shows and what the end of a module says.
+import { CampaignRewardTypeEnum, CampaignViewModeEnum, QuestionTypeEnum } from '@quarvel/domain';
+import type { FormatMessage } from '@/i18n';
 
 interface QuestionRef {
   id: string;
@@ -102,11 +103,14 @@ export interface LastSectionKeys {
     | 'screens.courses.section.lastSectionPass.content.moduleOne.sub'
     | 'screens.courses.section.lastSectionPass.content.refresherOne.sub'
     | 'screens.courses.section.lastSectionPass.content.nextRefresherUnlocked';
+  /** Whether the reward reminder comes before that line (an open course) or after it. */
+  reminderFirst?: boolean;
 }
 
 /**
  * The texts of a module's end: the course's congratulations after the last module; in a locked
- * course the wait for the next refresher (module 1 or a later one); otherwise the open refresher.
+ * course the wait for the next refresher (module 1 or a later one), then the reward reminder;
+ * otherwise the reward reminder, then the open refresher.
  */
 export function lastSectionKeys(
   isLastModule: boolean,
@@ -114,19 +118,77 @@ export function lastSectionKeys(
   currentModule: number,
 ): LastSectionKeys {
   if (isLastModule) return { heading: 'screens.courses.section.lastSectionPass.heading' };
-  if (campaignViewMode === 'LOCKED') {
+  if (campaignViewMode === CampaignViewModeEnum.Locked) {
     return currentModule === 1
       ? {
           heading: 'screens.courses.section.lastSectionPass.content.moduleOne.title',
           next: 'screens.courses.section.lastSectionPass.content.moduleOne.sub',
+          reminderFirst: false,
         }
       : {
           heading: 'screens.courses.section.lastSectionPass.content.refresherOne.title',
           next: 'screens.courses.section.lastSectionPass.content.refresherOne.sub',
+          reminderFirst: false,
         };
   }
   return {
     heading: 'screens.courses.section.lastSectionPass.content.viewModeUnlockedTitle',
     next: 'screens.courses.section.lastSectionPass.content.nextRefresherUnlocked',
+    reminderFirst: true,
   };
+}
+
+export type LastSectionView = 'review' | 'feedback' | 'completion';
+
+/**
+ * What the end of a module shows: the review card for a course already completed; the course's
+ * feedback first after its last module while feedback is asked for and not yet given; else the
+ * completion card.
+ */
+export function lastSectionView({
+  isCompleted,
+  courseFeedback,
+  isLastModule,
+  feedbackDone,
+}: {
+  isCompleted: boolean;
+  courseFeedback: boolean;
+  isLastModule: boolean;
+  feedbackDone: boolean;
+}): LastSectionView {
+  if (isCompleted) return 'review';
+  if (courseFeedback && isLastModule && !feedbackDone) return 'feedback';
+  return 'completion';
+}
+
+const REWARD_REMINDERS = {
+  [CampaignRewardTypeEnum.Currency]: 'currencyReward',
+  [CampaignRewardTypeEnum.EmployerCompensation]: 'employerCompensation',
+  [CampaignRewardTypeEnum.Voucher]: 'voucherReward',
+  [CampaignRewardTypeEnum.GiftCard]: 'giftCard',
+} as const satisfies Record<CampaignRewardTypeEnum, string>;
+
+/** Whether the campaign's reward type is one of the four that earn something. */
+export function isRewardType(
+  rewardType: string | null | undefined,
+): rewardType is CampaignRewardTypeEnum {
+  return (Object.values(CampaignRewardTypeEnum) as readonly unknown[]).includes(rewardType);
+}
+
+/**
+ * The reward reminder of a module that is not the last: what finishing the course will earn,
+ * with the formatted amount; the empty text for a course without one of the four reward types.
+ */
+export function getModuleCompleteReward(
+  rewardType: string | null | undefined,
+  rewardAmount: string,
+  formatMessage: FormatMessage,
+): string {
+  if (!isRewardType(rewardType)) return '';
+  return formatMessage(
+    {
+      id: `screens.courses.section.lastSectionPass.content.rewardReminders.${REWARD_REMINDERS[rewardType]}`,
+    },
+    { rewardAmount },
+  );
 }

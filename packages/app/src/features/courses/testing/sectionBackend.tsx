@@ -1,3 +1,4 @@
+import { act, fireEvent } from '@testing-library/react-native';
 import type { AnswerTypeEnum, QuestionTypeEnum } from '@quarvel/domain';
 import { Client, fetchExchange } from '@urql/core';
 import type { ReactNode } from 'react';
@@ -111,3 +112,15 @@ export const earlier = (response?: string, answerType = 'SINGLE_CHOICE') => ({
       : [],
   },
 });
+
+/** Lets the pending answers, renders and effects run their course. */
+export const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) await new Promise((done) => setTimeout(done, 0));
+  });
+
+/** Presses the element, then lets what follows settle. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+}
