@@ -25,14 +25,14 @@ function joined(text: string, spreads: string | undefined): string {
 
 /**
  * The document module: every fragment document first, in build order, then every operation
- * document, each parsed once when the module loads.
+ * document, each parsed the first time it is read.
  */
 export function renderDocuments({ fragments, operations }: DocumentSources): string {
   const lines: string[] = [
     GENERATED_HEADER,
     "import type { TypedDocumentNode } from '@urql/core';",
-    "import { parse } from 'graphql';",
     '',
+    "import { lazyDocument } from '../lazyDocument';",
     "import type * as Types from './types.generated';",
     '',
     '// Each fragment document carries the fragment it spreads, so an operation that spreads it',
@@ -41,7 +41,7 @@ export function renderDocuments({ fragments, operations }: DocumentSources): str
   for (const fragment of fragments) {
     lines.push(
       `const ${fragmentTextName(fragment.name)} = ${joined(fragment.text, fragment.spreads)};`,
-      `export const ${fragmentDocName(fragment.name)} = parse(${fragmentTextName(fragment.name)}) as unknown as TypedDocumentNode<Types.${fragmentTypeName(fragment.name)}, unknown>;`,
+      `export const ${fragmentDocName(fragment.name)} = lazyDocument(${fragmentTextName(fragment.name)}) as unknown as TypedDocumentNode<Types.${fragmentTypeName(fragment.name)}, unknown>;`,
       '',
     );
   }
@@ -49,7 +49,7 @@ export function renderDocuments({ fragments, operations }: DocumentSources): str
     const result = resultTypeName(operation.name, operation.kind);
     const variables = variablesTypeName(operation.name, operation.kind);
     lines.push(
-      `export const ${documentName(operation.name)} = parse(${joined(operation.text, operation.spreads)}) as unknown as TypedDocumentNode<Types.${result}, Types.${variables}>;`,
+      `export const ${documentName(operation.name)} = lazyDocument(${joined(operation.text, operation.spreads)}) as unknown as TypedDocumentNode<Types.${result}, Types.${variables}>;`,
       '',
     );
   }

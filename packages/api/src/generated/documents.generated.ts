@@ -2,8 +2,8 @@
 // Do not edit: change the documents and run the generator again.
 
 import type { TypedDocumentNode } from '@urql/core';
-import { parse } from 'graphql';
 
+import { lazyDocument } from '../lazyDocument';
 import type * as Types from './types.generated';
 
 // Each fragment document carries the fragment it spreads, so an operation that spreads it
@@ -15,7 +15,7 @@ const RewardSetCurrenciesFragmentText = `fragment RewardSetCurrencies on RewardS
   zar
   mad
 }`;
-export const RewardSetCurrenciesFragmentDoc = parse(
+export const RewardSetCurrenciesFragmentDoc = lazyDocument(
   RewardSetCurrenciesFragmentText,
 ) as unknown as TypedDocumentNode<Types.RewardSetCurrenciesFragment, unknown>;
 
@@ -72,7 +72,7 @@ const EligibleCampaignDetailsFragmentText = [
 }`,
   RewardSetCurrenciesFragmentText,
 ].join('\n');
-export const EligibleCampaignDetailsFragmentDoc = parse(
+export const EligibleCampaignDetailsFragmentDoc = lazyDocument(
   EligibleCampaignDetailsFragmentText,
 ) as unknown as TypedDocumentNode<Types.EligibleCampaignDetailsFragment, unknown>;
 
@@ -147,7 +147,7 @@ const InProgressCampaignDetailsFragmentText = [
 }`,
   RewardSetCurrenciesFragmentText,
 ].join('\n');
-export const InProgressCampaignDetailsFragmentDoc = parse(
+export const InProgressCampaignDetailsFragmentDoc = lazyDocument(
   InProgressCampaignDetailsFragmentText,
 ) as unknown as TypedDocumentNode<Types.InProgressCampaignDetailsFragment, unknown>;
 
@@ -168,7 +168,7 @@ const SectionDetailQuestionsFragmentText = `fragment sectionDetailQuestions on Q
     description
   }
 }`;
-export const SectionDetailQuestionsFragmentDoc = parse(
+export const SectionDetailQuestionsFragmentDoc = lazyDocument(
   SectionDetailQuestionsFragmentText,
 ) as unknown as TypedDocumentNode<Types.SectionDetailQuestionsFragment, unknown>;
 
@@ -203,7 +203,7 @@ const SectionDetailsFragmentText = [
 }`,
   SectionDetailQuestionsFragmentText,
 ].join('\n');
-export const SectionDetailsFragmentDoc = parse(
+export const SectionDetailsFragmentDoc = lazyDocument(
   SectionDetailsFragmentText,
 ) as unknown as TypedDocumentNode<Types.SectionDetailsFragment, unknown>;
 
@@ -245,7 +245,7 @@ const PaymentRequestDetailsFragmentText = [
 }`,
   RewardSetCurrenciesFragmentText,
 ].join('\n');
-export const PaymentRequestDetailsFragmentDoc = parse(
+export const PaymentRequestDetailsFragmentDoc = lazyDocument(
   PaymentRequestDetailsFragmentText,
 ) as unknown as TypedDocumentNode<Types.PaymentRequestDetailsFragment, unknown>;
 
@@ -260,7 +260,7 @@ const UserQueryResponseFragmentText = `fragment userQueryResponse on User {
   createdAt
   updatedAt
 }`;
-export const UserQueryResponseFragmentDoc = parse(
+export const UserQueryResponseFragmentDoc = lazyDocument(
   UserQueryResponseFragmentText,
 ) as unknown as TypedDocumentNode<Types.UserQueryResponseFragment, unknown>;
 
@@ -293,11 +293,11 @@ const UseUserDetailsFragmentText = `fragment useUserDetails on User {
     employeeId
   }
 }`;
-export const UseUserDetailsFragmentDoc = parse(
+export const UseUserDetailsFragmentDoc = lazyDocument(
   UseUserDetailsFragmentText,
 ) as unknown as TypedDocumentNode<Types.UseUserDetailsFragment, unknown>;
 
-export const TeamMemberCampaignsDocument = parse(
+export const TeamMemberCampaignsDocument = lazyDocument(
   [
     `query TeamMemberCampaigns {
   teamMemberCampaign(
@@ -355,7 +355,7 @@ export const TeamMemberCampaignsDocument = parse(
   Types.TeamMemberCampaignsQueryVariables
 >;
 
-export const TeamMemberCampaignsNotStartedDocument = parse(
+export const TeamMemberCampaignsNotStartedDocument = lazyDocument(
   [
     `query TeamMemberCampaignsNotStarted {
   teamMemberEligibleCampaignsNotStarted(
@@ -402,7 +402,7 @@ export const TeamMemberCampaignsNotStartedDocument = parse(
   Types.TeamMemberCampaignsNotStartedQueryVariables
 >;
 
-export const TeamMemberCampaignsInternalDocument = parse(
+export const TeamMemberCampaignsInternalDocument = lazyDocument(
   [
     `query TeamMemberCampaignsInternal {
   teamMemberEligibleCampaigns(
@@ -436,7 +436,7 @@ export const TeamMemberCampaignsInternalDocument = parse(
   Types.TeamMemberCampaignsInternalQueryVariables
 >;
 
-export const TeamMemberCompletedCampaignsDocument = parse(
+export const TeamMemberCompletedCampaignsDocument = lazyDocument(
   [
     `query TeamMemberCompletedCampaigns {
   teamMemberCampaign(
@@ -486,7 +486,7 @@ export const TeamMemberCompletedCampaignsDocument = parse(
   Types.TeamMemberCompletedCampaignsQueryVariables
 >;
 
-export const InProgressCampaignDocument = parse(
+export const InProgressCampaignDocument = lazyDocument(
   [
     `query inProgressCampaign($id: uuid!) {
   teamMemberCampaign(where: { campaignId: { _eq: $id } }) {
@@ -500,7 +500,7 @@ export const InProgressCampaignDocument = parse(
   Types.InProgressCampaignQueryVariables
 >;
 
-export const EligibleCampaignDocument = parse(
+export const EligibleCampaignDocument = lazyDocument(
   [
     `query eligibleCampaign($id: uuid!) {
   teamMemberEligibleCampaigns(where: { campaign: { id: { _eq: $id } } }) {
@@ -514,13 +514,13 @@ export const EligibleCampaignDocument = parse(
   Types.EligibleCampaignQueryVariables
 >;
 
-export const StartCourseDocument = parse(`mutation startCourse($campaignId: String!) {
+export const StartCourseDocument = lazyDocument(`mutation startCourse($campaignId: String!) {
   startCourse(campaignId: $campaignId) {
     success
   }
 }`) as unknown as TypedDocumentNode<Types.StartCourseMutation, Types.StartCourseMutationVariables>;
 
-export const FinishedCampaignDocument = parse(
+export const FinishedCampaignDocument = lazyDocument(
   [
     `query finishedCampaign($campaignId: uuid!) {
   teamMemberCampaign(where: { campaign: { id: { _eq: $campaignId } } }) {
@@ -547,7 +547,7 @@ export const FinishedCampaignDocument = parse(
   Types.FinishedCampaignQueryVariables
 >;
 
-export const InsertCourseReviewDocument = parse(`mutation InsertCourseReview(
+export const InsertCourseReviewDocument = lazyDocument(`mutation InsertCourseReview(
   $courseId: uuid!
   $rating: Boolean!
   $teamMemberId: uuid!
@@ -570,7 +570,7 @@ export const InsertCourseReviewDocument = parse(`mutation InsertCourseReview(
   Types.InsertCourseReviewMutationVariables
 >;
 
-export const ReviewedCoursesDocument = parse(`query ReviewedCourses {
+export const ReviewedCoursesDocument = lazyDocument(`query ReviewedCourses {
   courseReview {
     courseId
   }
@@ -580,7 +580,7 @@ export const ReviewedCoursesDocument = parse(`query ReviewedCourses {
 >;
 
 export const TeamMemberCampaignCourseCompleteDocument =
-  parse(`query TeamMemberCampaignCourseComplete($completedAt: timestamptz!) {
+  lazyDocument(`query TeamMemberCampaignCourseComplete($completedAt: timestamptz!) {
   teamMemberCampaignCourseComplete(
     where: { completedAt: { _gte: $completedAt }, campaign: { campaignType: { _eq: BRAND } } }
   ) {
@@ -598,7 +598,7 @@ export const TeamMemberCampaignCourseCompleteDocument =
     Types.TeamMemberCampaignCourseCompleteQueryVariables
   >;
 
-export const CampaignsDocument = parse(
+export const CampaignsDocument = lazyDocument(
   [
     `query Campaigns {
   campaign {
@@ -624,7 +624,7 @@ export const CampaignsDocument = parse(
   ].join('\n'),
 ) as unknown as TypedDocumentNode<Types.CampaignsQuery, Types.CampaignsQueryVariables>;
 
-export const CoursesDocument = parse(`query Courses {
+export const CoursesDocument = lazyDocument(`query Courses {
   course {
     id
     contentTranslation {
@@ -636,7 +636,7 @@ export const CoursesDocument = parse(`query Courses {
   }
 }`) as unknown as TypedDocumentNode<Types.CoursesQuery, Types.CoursesQueryVariables>;
 
-export const TeamMemberCampaignForSectionDetailsDocument = parse(
+export const TeamMemberCampaignForSectionDetailsDocument = lazyDocument(
   [
     `query teamMemberCampaignForSectionDetails($campaignId: uuid!, $sectionId: uuid!) {
   teamMemberCampaign(where: { campaignId: { _eq: $campaignId } }) {
@@ -659,7 +659,7 @@ export const TeamMemberCampaignForSectionDetailsDocument = parse(
   Types.TeamMemberCampaignForSectionDetailsQueryVariables
 >;
 
-export const CampaignDetailForSectionDocument = parse(`query campaignDetailForSection(
+export const CampaignDetailForSectionDocument = lazyDocument(`query campaignDetailForSection(
   $id: uuid!
   $currentModuleId: uuid!
   $currentSectionOrder: Int
@@ -721,7 +721,8 @@ export const CampaignDetailForSectionDocument = parse(`query campaignDetailForSe
   Types.CampaignDetailForSectionQueryVariables
 >;
 
-export const SectionResponsesCountDocument = parse(`query SectionResponsesCount($sectionId: uuid!) {
+export const SectionResponsesCountDocument =
+  lazyDocument(`query SectionResponsesCount($sectionId: uuid!) {
   teamMemberResponseCorrectAnswersAggregate(
     where: { question: { questionnaire: { sections: { id: { _eq: $sectionId } } } } }
   ) {
@@ -730,12 +731,12 @@ export const SectionResponsesCountDocument = parse(`query SectionResponsesCount(
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.SectionResponsesCountQuery,
-  Types.SectionResponsesCountQueryVariables
->;
+    Types.SectionResponsesCountQuery,
+    Types.SectionResponsesCountQueryVariables
+  >;
 
 export const TeamMemberResponseDocument =
-  parse(`query TeamMemberResponse($teamMemberCampaignId: Int!, $questionId: uuid!) {
+  lazyDocument(`query TeamMemberResponse($teamMemberCampaignId: Int!, $questionId: uuid!) {
   teamMemberResponseCorrectAnswers(
     where: {
       teamMemberCampaignId: { _eq: $teamMemberCampaignId }
@@ -757,7 +758,7 @@ export const TeamMemberResponseDocument =
   >;
 
 export const SubmitAnswerDocument =
-  parse(`mutation submitAnswer($response: String!, $questionId: String!, $teamMemberCampaignId: Int!) {
+  lazyDocument(`mutation submitAnswer($response: String!, $questionId: String!, $teamMemberCampaignId: Int!) {
   submitAnswer(
     response: $response
     questionId: $questionId
@@ -770,7 +771,7 @@ export const SubmitAnswerDocument =
     Types.SubmitAnswerMutationVariables
   >;
 
-export const CalculateSectionOutcomeDocument = parse(`mutation calculateSectionOutcome(
+export const CalculateSectionOutcomeDocument = lazyDocument(`mutation calculateSectionOutcome(
   $sectionId: String!
   $teamMemberCampaignId: Int!
   $campaignId: String!
@@ -788,7 +789,8 @@ export const CalculateSectionOutcomeDocument = parse(`mutation calculateSectionO
   Types.CalculateSectionOutcomeMutationVariables
 >;
 
-export const GetTeamMemberModuleCompletedAtDocument = parse(`query getTeamMemberModuleCompletedAt {
+export const GetTeamMemberModuleCompletedAtDocument =
+  lazyDocument(`query getTeamMemberModuleCompletedAt {
   teamMemberModuleCompletedAt {
     courseId
     hasActiveModule
@@ -805,11 +807,11 @@ export const GetTeamMemberModuleCompletedAtDocument = parse(`query getTeamMember
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.GetTeamMemberModuleCompletedAtQuery,
-  Types.GetTeamMemberModuleCompletedAtQueryVariables
->;
+    Types.GetTeamMemberModuleCompletedAtQuery,
+    Types.GetTeamMemberModuleCompletedAtQueryVariables
+  >;
 
-export const GetQuestionDocument = parse(`query getQuestion($questionId: uuid!) {
+export const GetQuestionDocument = lazyDocument(`query getQuestion($questionId: uuid!) {
   questionByPk(id: $questionId) {
     id
     contentTranslation {
@@ -827,7 +829,7 @@ export const GetQuestionDocument = parse(`query getQuestion($questionId: uuid!) 
   }
 }`) as unknown as TypedDocumentNode<Types.GetQuestionQuery, Types.GetQuestionQueryVariables>;
 
-export const GetQuestionsDocument = parse(`query getQuestions {
+export const GetQuestionsDocument = lazyDocument(`query getQuestions {
   question {
     id
     contentTranslation {
@@ -846,7 +848,7 @@ export const GetQuestionsDocument = parse(`query getQuestions {
 }`) as unknown as TypedDocumentNode<Types.GetQuestionsQuery, Types.GetQuestionsQueryVariables>;
 
 export const DeleteUnconfirmedUserDocument =
-  parse(`mutation DeleteUnconfirmedUser($cognitoUserId: String!, $email: String!, $userPoolId: String!) {
+  lazyDocument(`mutation DeleteUnconfirmedUser($cognitoUserId: String!, $email: String!, $userPoolId: String!) {
   deleteUnconfirmedUser(cognitoUserId: $cognitoUserId, email: $email, userPoolId: $userPoolId) {
     result
   }
@@ -855,7 +857,7 @@ export const DeleteUnconfirmedUserDocument =
     Types.DeleteUnconfirmedUserMutationVariables
   >;
 
-export const GetUserDocument = parse(
+export const GetUserDocument = lazyDocument(
   [
     `query getUser($userId: uuid!) {
   userByPk(id: $userId) {
@@ -866,7 +868,7 @@ export const GetUserDocument = parse(
   ].join('\n'),
 ) as unknown as TypedDocumentNode<Types.GetUserQuery, Types.GetUserQueryVariables>;
 
-export const IntercomHashDocument = parse(`query IntercomHash {
+export const IntercomHashDocument = lazyDocument(`query IntercomHash {
   intercomHash {
     intercomHash
     intercomHashAndroid
@@ -874,7 +876,7 @@ export const IntercomHashDocument = parse(`query IntercomHash {
   }
 }`) as unknown as TypedDocumentNode<Types.IntercomHashQuery, Types.IntercomHashQueryVariables>;
 
-export const GetFeatureFlagsDocument = parse(`query getFeatureFlags {
+export const GetFeatureFlagsDocument = lazyDocument(`query getFeatureFlags {
   featureFlag {
     name
     enabled
@@ -896,7 +898,7 @@ export const GetFeatureFlagsDocument = parse(`query getFeatureFlags {
   Types.GetFeatureFlagsQueryVariables
 >;
 
-export const UserAcceptedTermsDocument = parse(`query UserAcceptedTerms {
+export const UserAcceptedTermsDocument = lazyDocument(`query UserAcceptedTerms {
   user {
     termsAcceptedDate
   }
@@ -909,7 +911,7 @@ export const UserAcceptedTermsDocument = parse(`query UserAcceptedTerms {
 >;
 
 export const UpdateTermsAcceptedDateDocument =
-  parse(`mutation UpdateTermsAcceptedDate($id: uuid!, $currentDate: timestamptz!) {
+  lazyDocument(`mutation UpdateTermsAcceptedDate($id: uuid!, $currentDate: timestamptz!) {
   updateUser(where: { id: { _eq: $id } }, _set: { termsAcceptedDate: $currentDate }) {
     affectedRows
   }
@@ -919,7 +921,7 @@ export const UpdateTermsAcceptedDateDocument =
   >;
 
 export const UpdateUserByPkDocument =
-  parse(`mutation updateUserByPk($id: uuid!, $setInput: UserSetInput!) {
+  lazyDocument(`mutation updateUserByPk($id: uuid!, $setInput: UserSetInput!) {
   updateUserByPk(pkColumns: { id: $id }, _set: $setInput) {
     id
   }
@@ -928,7 +930,7 @@ export const UpdateUserByPkDocument =
     Types.UpdateUserByPkMutationVariables
   >;
 
-export const UserProfileDetailsDocument = parse(`query UserProfileDetails {
+export const UserProfileDetailsDocument = lazyDocument(`query UserProfileDetails {
   user {
     id
     firstName
@@ -943,7 +945,7 @@ export const UserProfileDetailsDocument = parse(`query UserProfileDetails {
   Types.UserProfileDetailsQueryVariables
 >;
 
-export const UserSettingsDocument = parse(`query UserSettings {
+export const UserSettingsDocument = lazyDocument(`query UserSettings {
   user {
     firstName
     lastName
@@ -954,7 +956,7 @@ export const UserSettingsDocument = parse(`query UserSettings {
 }`) as unknown as TypedDocumentNode<Types.UserSettingsQuery, Types.UserSettingsQueryVariables>;
 
 export const UpdateUserSmsNotificationDocument =
-  parse(`mutation updateUserSmsNotification($id: uuid!, $smsNotification: Boolean!) {
+  lazyDocument(`mutation updateUserSmsNotification($id: uuid!, $smsNotification: Boolean!) {
   updateUserByPk(pkColumns: { id: $id }, _set: { smsNotification: $smsNotification }) {
     id
     email
@@ -966,7 +968,7 @@ export const UpdateUserSmsNotificationDocument =
   >;
 
 export const UpdateUserPushNotificationsEnabledDocument =
-  parse(`mutation updateUserPushNotificationsEnabled($id: uuid!, $pushNotificationsEnabled: Boolean!) {
+  lazyDocument(`mutation updateUserPushNotificationsEnabled($id: uuid!, $pushNotificationsEnabled: Boolean!) {
   updateUserByPk(
     pkColumns: { id: $id }
     _set: { pushNotificationsEnabled: $pushNotificationsEnabled }
@@ -981,7 +983,7 @@ export const UpdateUserPushNotificationsEnabledDocument =
   >;
 
 export const UpdateUserSettingsDocument =
-  parse(`mutation updateUserSettings($id: uuid!, $languageCode: String!) {
+  lazyDocument(`mutation updateUserSettings($id: uuid!, $languageCode: String!) {
   updateUserByPk(pkColumns: { id: $id }, _set: { languageCode: $languageCode }) {
     id
     email
@@ -992,14 +994,14 @@ export const UpdateUserSettingsDocument =
     Types.UpdateUserSettingsMutationVariables
   >;
 
-export const GetLanguagesDocument = parse(`query getLanguages {
+export const GetLanguagesDocument = lazyDocument(`query getLanguages {
   language {
     name
     code
   }
 }`) as unknown as TypedDocumentNode<Types.GetLanguagesQuery, Types.GetLanguagesQueryVariables>;
 
-export const DeleteAccountDocument = parse(`mutation DeleteAccount {
+export const DeleteAccountDocument = lazyDocument(`mutation DeleteAccount {
   deleteCognitoUser {
     success
   }
@@ -1008,7 +1010,7 @@ export const DeleteAccountDocument = parse(`mutation DeleteAccount {
   Types.DeleteAccountMutationVariables
 >;
 
-export const GetPageBySlugDocument = parse(`query GetPageBySlug($slug: String!) {
+export const GetPageBySlugDocument = lazyDocument(`query GetPageBySlug($slug: String!) {
   page: pageByPk(slug: $slug) {
     title
     subtitle
@@ -1017,7 +1019,7 @@ export const GetPageBySlugDocument = parse(`query GetPageBySlug($slug: String!) 
   }
 }`) as unknown as TypedDocumentNode<Types.GetPageBySlugQuery, Types.GetPageBySlugQueryVariables>;
 
-export const UsersDocument = parse(
+export const UsersDocument = lazyDocument(
   [
     `query users {
   user {
@@ -1028,7 +1030,7 @@ export const UsersDocument = parse(
   ].join('\n'),
 ) as unknown as TypedDocumentNode<Types.UsersQuery, Types.UsersQueryVariables>;
 
-export const AdminDetailsDocument = parse(`query AdminDetails($userId: uuid!) {
+export const AdminDetailsDocument = lazyDocument(`query AdminDetails($userId: uuid!) {
   user(where: { id: { _eq: $userId } }) {
     userHasUserRole(where: { userRole: { _neq: ADMIN } }) {
       userRole
@@ -1066,7 +1068,7 @@ export const AdminDetailsDocument = parse(`query AdminDetails($userId: uuid!) {
   }
 }`) as unknown as TypedDocumentNode<Types.AdminDetailsQuery, Types.AdminDetailsQueryVariables>;
 
-export const UpdateUserDocument = parse(`mutation UpdateUser(
+export const UpdateUserDocument = lazyDocument(`mutation UpdateUser(
   $userId: uuid!
   $retailerLocationId: uuid!
   $userStatus: UserStatusEnum!
@@ -1096,7 +1098,7 @@ export const UpdateUserDocument = parse(`mutation UpdateUser(
   }
 }`) as unknown as TypedDocumentNode<Types.UpdateUserMutation, Types.UpdateUserMutationVariables>;
 
-export const UpdateUnconfirmedUserDocument = parse(`mutation UpdateUnconfirmedUser(
+export const UpdateUnconfirmedUserDocument = lazyDocument(`mutation UpdateUnconfirmedUser(
   $cognitoUserId: String!
   $email: String!
   $phoneNumber: String!
@@ -1115,7 +1117,7 @@ export const UpdateUnconfirmedUserDocument = parse(`mutation UpdateUnconfirmedUs
   Types.UpdateUnconfirmedUserMutationVariables
 >;
 
-export const CountryDocument = parse(`query Country {
+export const CountryDocument = lazyDocument(`query Country {
   country(orderBy: { name: ASC }) {
     id
     name
@@ -1123,7 +1125,7 @@ export const CountryDocument = parse(`query Country {
   }
 }`) as unknown as TypedDocumentNode<Types.CountryQuery, Types.CountryQueryVariables>;
 
-export const GetStatesDocument = parse(`query getStates($retailerId: uuid!) {
+export const GetStatesDocument = lazyDocument(`query getStates($retailerId: uuid!) {
   state(
     where: { retailer_locations: { retailer: { id: { _eq: $retailerId } } } }
     orderBy: { name: ASC }
@@ -1134,7 +1136,7 @@ export const GetStatesDocument = parse(`query getStates($retailerId: uuid!) {
 }`) as unknown as TypedDocumentNode<Types.GetStatesQuery, Types.GetStatesQueryVariables>;
 
 export const SearchRetailerByNameDocument =
-  parse(`query searchRetailerByName($retailerName: String!) {
+  lazyDocument(`query searchRetailerByName($retailerName: String!) {
   searchRetailerByName(args: { retailerName: $retailerName }) {
     id
     name
@@ -1147,18 +1149,19 @@ export const SearchRetailerByNameDocument =
     Types.SearchRetailerByNameQueryVariables
   >;
 
-export const GetRetailerLocationsDocument = parse(`query getRetailerLocations($retailerId: uuid!) {
+export const GetRetailerLocationsDocument =
+  lazyDocument(`query getRetailerLocations($retailerId: uuid!) {
   retailerLocation(where: { retailerId: { _eq: $retailerId }, status: { _eq: OPEN } }) {
     id
     name
   }
 }`) as unknown as TypedDocumentNode<
-  Types.GetRetailerLocationsQuery,
-  Types.GetRetailerLocationsQueryVariables
->;
+    Types.GetRetailerLocationsQuery,
+    Types.GetRetailerLocationsQueryVariables
+  >;
 
 export const GetRetailerLocationCountDocument =
-  parse(`query getRetailerLocationCount($retailerId: uuid!) {
+  lazyDocument(`query getRetailerLocationCount($retailerId: uuid!) {
   retailerLocationAggregate(where: { retailerId: { _eq: $retailerId }, status: { _eq: OPEN } }) {
     aggregate {
       count
@@ -1170,7 +1173,7 @@ export const GetRetailerLocationCountDocument =
   >;
 
 export const SearchRetailerLocationByNameDocument =
-  parse(`query searchRetailerLocationByName($retailerLocationName: String!, $retailerId: uuid!) {
+  lazyDocument(`query searchRetailerLocationByName($retailerLocationName: String!, $retailerId: uuid!) {
   searchRetailerLocationByName(
     args: { retailerLocationName: $retailerLocationName, retailerId: $retailerId }
   ) {
@@ -1182,7 +1185,8 @@ export const SearchRetailerLocationByNameDocument =
     Types.SearchRetailerLocationByNameQueryVariables
   >;
 
-export const GetRolesByRetailerDocument = parse(`query getRolesByRetailer($retailerId: uuid!) {
+export const GetRolesByRetailerDocument =
+  lazyDocument(`query getRolesByRetailer($retailerId: uuid!) {
   retailerByPk(id: $retailerId) {
     roles {
       role {
@@ -1192,12 +1196,12 @@ export const GetRolesByRetailerDocument = parse(`query getRolesByRetailer($retai
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.GetRolesByRetailerQuery,
-  Types.GetRolesByRetailerQueryVariables
->;
+    Types.GetRolesByRetailerQuery,
+    Types.GetRolesByRetailerQueryVariables
+  >;
 
 export const GetLimitedAccessRetailerLocationsDocument =
-  parse(`query getLimitedAccessRetailerLocations {
+  lazyDocument(`query getLimitedAccessRetailerLocations {
   retailerLocation(
     where: {
       name: {
@@ -1221,7 +1225,7 @@ export const GetLimitedAccessRetailerLocationsDocument =
     Types.GetLimitedAccessRetailerLocationsQueryVariables
   >;
 
-export const CreateTeamMemberDocument = parse(`mutation CreateTeamMember(
+export const CreateTeamMemberDocument = lazyDocument(`mutation CreateTeamMember(
   $retailerLocationId: String
   $employmentType: String
   $roleId: Int!
@@ -1248,7 +1252,7 @@ export const CreateTeamMemberDocument = parse(`mutation CreateTeamMember(
   Types.CreateTeamMemberMutationVariables
 >;
 
-export const GetUserEmploymentProfileDocument = parse(`query getUserEmploymentProfile {
+export const GetUserEmploymentProfileDocument = lazyDocument(`query getUserEmploymentProfile {
   user {
     team_member {
       roleId
@@ -1273,7 +1277,7 @@ export const GetUserEmploymentProfileDocument = parse(`query getUserEmploymentPr
 >;
 
 export const UpdateTeamMemberByPkDocument =
-  parse(`mutation updateTeamMemberByPk($id: uuid!, $setInput: TeamMemberSetInput!) {
+  lazyDocument(`mutation updateTeamMemberByPk($id: uuid!, $setInput: TeamMemberSetInput!) {
   updateTeamMemberByPk(pkColumns: { id: $id }, _set: $setInput) {
     id
   }
@@ -1282,7 +1286,7 @@ export const UpdateTeamMemberByPkDocument =
     Types.UpdateTeamMemberByPkMutationVariables
   >;
 
-export const GetRetailerDocument = parse(`query getRetailer($retailerId: uuid!) {
+export const GetRetailerDocument = lazyDocument(`query getRetailer($retailerId: uuid!) {
   retailerByPk(id: $retailerId) {
     id
     name
@@ -1293,7 +1297,7 @@ export const GetRetailerDocument = parse(`query getRetailer($retailerId: uuid!) 
 }`) as unknown as TypedDocumentNode<Types.GetRetailerQuery, Types.GetRetailerQueryVariables>;
 
 export const GetRetailerLocationDocument =
-  parse(`query getRetailerLocation($retailerLocationId: uuid!) {
+  lazyDocument(`query getRetailerLocation($retailerLocationId: uuid!) {
   retailerLocationByPk(id: $retailerLocationId) {
     id
     name
@@ -1303,14 +1307,14 @@ export const GetRetailerLocationDocument =
     Types.GetRetailerLocationQueryVariables
   >;
 
-export const GetRetailersDocument = parse(`query getRetailers($sector: SectorEnum!) {
+export const GetRetailersDocument = lazyDocument(`query getRetailers($sector: SectorEnum!) {
   retailer(where: { sector: { _eq: $sector } }, orderBy: { name: ASC }) {
     id
     name
   }
 }`) as unknown as TypedDocumentNode<Types.GetRetailersQuery, Types.GetRetailersQueryVariables>;
 
-export const GetRolesDocument = parse(`query getRoles($retailerId: uuid!) {
+export const GetRolesDocument = lazyDocument(`query getRoles($retailerId: uuid!) {
   retailerByPk(id: $retailerId) {
     roles {
       role {
@@ -1321,7 +1325,7 @@ export const GetRolesDocument = parse(`query getRoles($retailerId: uuid!) {
   }
 }`) as unknown as TypedDocumentNode<Types.GetRolesQuery, Types.GetRolesQueryVariables>;
 
-export const GetPaymentRequestsDocument = parse(
+export const GetPaymentRequestsDocument = lazyDocument(
   [
     `query getPaymentRequests {
   paymentRequest {
@@ -1335,13 +1339,13 @@ export const GetPaymentRequestsDocument = parse(
   Types.GetPaymentRequestsQueryVariables
 >;
 
-export const GetBankDetailsDocument = parse(`query getBankDetails {
+export const GetBankDetailsDocument = lazyDocument(`query getBankDetails {
   teamMember {
     airwallexBeneficiaryId
   }
 }`) as unknown as TypedDocumentNode<Types.GetBankDetailsQuery, Types.GetBankDetailsQueryVariables>;
 
-export const UserProfilePaymentDetailsDocument = parse(`query UserProfilePaymentDetails {
+export const UserProfilePaymentDetailsDocument = lazyDocument(`query UserProfilePaymentDetails {
   getPaymentDetails {
     accountNumber
     address
@@ -1361,7 +1365,8 @@ export const UserProfilePaymentDetailsDocument = parse(`query UserProfilePayment
   Types.UserProfilePaymentDetailsQueryVariables
 >;
 
-export const UpdatePaymentRequestsDocument = parse(`mutation updatePaymentRequests($ids: [uuid!]!) {
+export const UpdatePaymentRequestsDocument =
+  lazyDocument(`mutation updatePaymentRequests($ids: [uuid!]!) {
   updatePaymentRequestMany(
     updates: {
       where: { id: { _in: $ids }, status: { _eq: UNREQUESTED } }
@@ -1371,11 +1376,11 @@ export const UpdatePaymentRequestsDocument = parse(`mutation updatePaymentReques
     affectedRows
   }
 }`) as unknown as TypedDocumentNode<
-  Types.UpdatePaymentRequestsMutation,
-  Types.UpdatePaymentRequestsMutationVariables
->;
+    Types.UpdatePaymentRequestsMutation,
+    Types.UpdatePaymentRequestsMutationVariables
+  >;
 
-export const UserProfileBankAccountDocument = parse(`query UserProfileBankAccount {
+export const UserProfileBankAccountDocument = lazyDocument(`query UserProfileBankAccount {
   teamMember {
     id
     airwallexBeneficiaryId
@@ -1385,7 +1390,7 @@ export const UserProfileBankAccountDocument = parse(`query UserProfileBankAccoun
   Types.UserProfileBankAccountQueryVariables
 >;
 
-export const SavePaymentDetailsDocument = parse(`mutation savePaymentDetails(
+export const SavePaymentDetailsDocument = lazyDocument(`mutation savePaymentDetails(
   $address: String!
   $accountNumber: String
   $bsb: String
@@ -1420,7 +1425,7 @@ export const SavePaymentDetailsDocument = parse(`mutation savePaymentDetails(
   Types.SavePaymentDetailsMutationVariables
 >;
 
-export const GetUserAlertsDocument = parse(`query getUserAlerts {
+export const GetUserAlertsDocument = lazyDocument(`query getUserAlerts {
   userAlert(where: { alert: { isGlobalBanner: { _eq: false } } }) {
     userId
     content
@@ -1432,7 +1437,7 @@ export const GetUserAlertsDocument = parse(`query getUserAlerts {
 }`) as unknown as TypedDocumentNode<Types.GetUserAlertsQuery, Types.GetUserAlertsQueryVariables>;
 
 export const GetUserGlobalBannersDocument =
-  parse(`query GetUserGlobalBanners($currentTimestamp: timestamptz!) {
+  lazyDocument(`query GetUserGlobalBanners($currentTimestamp: timestamptz!) {
   userAlert(
     where: {
       alert: {
@@ -1455,7 +1460,7 @@ export const GetUserGlobalBannersDocument =
   >;
 
 export const GetAllActiveGlobalBannersDocument =
-  parse(`query GetAllActiveGlobalBanners($currentTimestamp: timestamptz!) {
+  lazyDocument(`query GetAllActiveGlobalBanners($currentTimestamp: timestamptz!) {
   globalBannerAlert(
     where: { archivedAt: { _isNull: true }, expiresAt: { _gt: $currentTimestamp } }
   ) {
@@ -1468,7 +1473,7 @@ export const GetAllActiveGlobalBannersDocument =
   >;
 
 export const InsertAlertDismissedDocument =
-  parse(`mutation insertAlertDismissed($alertDismissed: AlertDismissedInsertInput!) {
+  lazyDocument(`mutation insertAlertDismissed($alertDismissed: AlertDismissedInsertInput!) {
   insertAlertDismissedOne(object: $alertDismissed) {
     id
   }
@@ -1477,7 +1482,7 @@ export const InsertAlertDismissedDocument =
     Types.InsertAlertDismissedMutationVariables
   >;
 
-export const GetUserNotificationsDocument = parse(`query getUserNotifications {
+export const GetUserNotificationsDocument = lazyDocument(`query getUserNotifications {
   notification(
     where: {
       status: { _eq: SENT }
@@ -1498,7 +1503,7 @@ export const GetUserNotificationsDocument = parse(`query getUserNotifications {
   Types.GetUserNotificationsQueryVariables
 >;
 
-export const PeerVerificationDocument = parse(`query PeerVerification {
+export const PeerVerificationDocument = lazyDocument(`query PeerVerification {
   usersToVerify: userTeamStatus {
     name
     userId
@@ -1513,7 +1518,7 @@ export const PeerVerificationDocument = parse(`query PeerVerification {
 >;
 
 export const InsertUserVerificationDocument =
-  parse(`mutation InsertUserVerification($response: String, $userId: uuid!) {
+  lazyDocument(`mutation InsertUserVerification($response: String, $userId: uuid!) {
   insertUserVerificationOne(object: { response: $response, userId: $userId }) {
     userId
   }
@@ -1523,7 +1528,7 @@ export const InsertUserVerificationDocument =
   >;
 
 export const GetItemsWithNoActivitiesDocument =
-  parse(`query GetItemsWithNoActivities($teamMemberId: uuid!) {
+  lazyDocument(`query GetItemsWithNoActivities($teamMemberId: uuid!) {
   registerYourInterestItem(
     orderBy: [{ registerYourInterestItemBrand: { ryiFeatureOrder: DESC } }]
     where: {
@@ -1557,7 +1562,7 @@ export const GetItemsWithNoActivitiesDocument =
     Types.GetItemsWithNoActivitiesQueryVariables
   >;
 
-export const RegisterYourInterestItemDocument = parse(`query RegisterYourInterestItem {
+export const RegisterYourInterestItemDocument = lazyDocument(`query RegisterYourInterestItem {
   registerYourInterestItem(
     orderBy: [{ registerYourInterestItemBrand: { ryiFeatureOrder: DESC } }]
   ) {
@@ -1587,16 +1592,17 @@ export const RegisterYourInterestItemDocument = parse(`query RegisterYourInteres
   Types.RegisterYourInterestItemQueryVariables
 >;
 
-export const RegisteredInterestDocument = parse(`query RegisteredInterest($teamMemberId: uuid!) {
+export const RegisteredInterestDocument =
+  lazyDocument(`query RegisteredInterest($teamMemberId: uuid!) {
   registerYourInterestActivity(where: { teamMemberId: { _eq: $teamMemberId } }) {
     registerYourInterestItemId
   }
 }`) as unknown as TypedDocumentNode<
-  Types.RegisteredInterestQuery,
-  Types.RegisteredInterestQueryVariables
->;
+    Types.RegisteredInterestQuery,
+    Types.RegisteredInterestQueryVariables
+  >;
 
-export const GetOptOutItemsDocument = parse(`query GetOptOutItems {
+export const GetOptOutItemsDocument = lazyDocument(`query GetOptOutItems {
   registerYourInterestRetailerBrandOptOut {
     id
     brandId
@@ -1605,7 +1611,7 @@ export const GetOptOutItemsDocument = parse(`query GetOptOutItems {
 }`) as unknown as TypedDocumentNode<Types.GetOptOutItemsQuery, Types.GetOptOutItemsQueryVariables>;
 
 export const InsertRegisterYourInterestActivityOneDocument =
-  parse(`mutation InsertRegisterYourInterestActivityOne($registerYourInterestItemId: uuid!) {
+  lazyDocument(`mutation InsertRegisterYourInterestActivityOne($registerYourInterestItemId: uuid!) {
   insertRegisterYourInterestActivityOne(
     object: { registerYourInterestItemId: $registerYourInterestItemId }
   ) {
@@ -1616,7 +1622,7 @@ export const InsertRegisterYourInterestActivityOneDocument =
     Types.InsertRegisterYourInterestActivityOneMutationVariables
   >;
 
-export const InsertDemoAccountInviteDocument = parse(`mutation InsertDemoAccountInvite(
+export const InsertDemoAccountInviteDocument = lazyDocument(`mutation InsertDemoAccountInvite(
   $email: String!
   $phone: String!
   $firstName: String!
@@ -1643,7 +1649,8 @@ export const InsertDemoAccountInviteDocument = parse(`mutation InsertDemoAccount
   Types.InsertDemoAccountInviteMutationVariables
 >;
 
-export const InsertAnswersDocument = parse(`mutation insertAnswers($input: [AnswerInsertInput!]!) {
+export const InsertAnswersDocument =
+  lazyDocument(`mutation insertAnswers($input: [AnswerInsertInput!]!) {
   insertAnswer(objects: $input) {
     returning {
       id
@@ -1651,11 +1658,12 @@ export const InsertAnswersDocument = parse(`mutation insertAnswers($input: [Answ
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertAnswersMutation,
-  Types.InsertAnswersMutationVariables
->;
+    Types.InsertAnswersMutation,
+    Types.InsertAnswersMutationVariables
+  >;
 
-export const InsertAnswerDocument = parse(`mutation insertAnswer($input: AnswerInsertInput!) {
+export const InsertAnswerDocument =
+  lazyDocument(`mutation insertAnswer($input: AnswerInsertInput!) {
   insertAnswer(objects: [$input]) {
     returning {
       id
@@ -1663,12 +1671,12 @@ export const InsertAnswerDocument = parse(`mutation insertAnswer($input: AnswerI
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertAnswerMutation,
-  Types.InsertAnswerMutationVariables
->;
+    Types.InsertAnswerMutation,
+    Types.InsertAnswerMutationVariables
+  >;
 
 export const InsertCampaignsDocument =
-  parse(`mutation insertCampaigns($input: [CampaignInsertInput!]!) {
+  lazyDocument(`mutation insertCampaigns($input: [CampaignInsertInput!]!) {
   insertCampaign(objects: $input) {
     returning {
       id
@@ -1681,7 +1689,7 @@ export const InsertCampaignsDocument =
   >;
 
 export const InsertCampaignRetailersDocument =
-  parse(`mutation insertCampaignRetailers($input: [CampaignRetailerInsertInput!]!) {
+  lazyDocument(`mutation insertCampaignRetailers($input: [CampaignRetailerInsertInput!]!) {
   insertCampaignRetailer(objects: $input) {
     returning {
       retailerId
@@ -1694,7 +1702,7 @@ export const InsertCampaignRetailersDocument =
   >;
 
 export const InsertCampaignRetailerLocationsDocument =
-  parse(`mutation insertCampaignRetailerLocations($input: [CampaignRetailerLocationInsertInput!]!) {
+  lazyDocument(`mutation insertCampaignRetailerLocations($input: [CampaignRetailerLocationInsertInput!]!) {
   insertCampaignRetailerLocation(objects: $input) {
     returning {
       retailerLocationId
@@ -1707,7 +1715,7 @@ export const InsertCampaignRetailerLocationsDocument =
   >;
 
 export const InsertCampaignRolesDocument =
-  parse(`mutation insertCampaignRoles($input: [CampaignRoleInsertInput!]!) {
+  lazyDocument(`mutation insertCampaignRoles($input: [CampaignRoleInsertInput!]!) {
   insertCampaignRole(objects: $input) {
     returning {
       roleId
@@ -1720,7 +1728,7 @@ export const InsertCampaignRolesDocument =
   >;
 
 export const InsertTeamMemberCampaignsDocument =
-  parse(`mutation insertTeamMemberCampaigns($input: [TeamMemberCampaignInsertInput!]!) {
+  lazyDocument(`mutation insertTeamMemberCampaigns($input: [TeamMemberCampaignInsertInput!]!) {
   insertTeamMemberCampaign(objects: $input) {
     returning {
       id
@@ -1753,30 +1761,32 @@ export const InsertTeamMemberCampaignsDocument =
     Types.InsertTeamMemberCampaignsMutationVariables
   >;
 
-export const InsertCoursesDocument = parse(`mutation insertCourses($input: [CourseInsertInput!]!) {
+export const InsertCoursesDocument =
+  lazyDocument(`mutation insertCourses($input: [CourseInsertInput!]!) {
   insertCourse(objects: $input) {
     returning {
       id
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertCoursesMutation,
-  Types.InsertCoursesMutationVariables
->;
+    Types.InsertCoursesMutation,
+    Types.InsertCoursesMutationVariables
+  >;
 
-export const InsertModulesDocument = parse(`mutation insertModules($input: [ModuleInsertInput!]!) {
+export const InsertModulesDocument =
+  lazyDocument(`mutation insertModules($input: [ModuleInsertInput!]!) {
   insertModule(objects: $input) {
     returning {
       id
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertModulesMutation,
-  Types.InsertModulesMutationVariables
->;
+    Types.InsertModulesMutation,
+    Types.InsertModulesMutationVariables
+  >;
 
 export const InsertPaymentRequestsDocument =
-  parse(`mutation insertPaymentRequests($input: [PaymentRequestInsertInput!]!) {
+  lazyDocument(`mutation insertPaymentRequests($input: [PaymentRequestInsertInput!]!) {
   insertPaymentRequest(objects: $input) {
     returning {
       id
@@ -1788,7 +1798,7 @@ export const InsertPaymentRequestsDocument =
   >;
 
 export const DeletePaymentRequestSeedDocument =
-  parse(`mutation deletePaymentRequestSeed($ids: [uuid!]!) {
+  lazyDocument(`mutation deletePaymentRequestSeed($ids: [uuid!]!) {
   deletePaymentRequest(where: { id: { _in: $ids } }) {
     affectedRows
   }
@@ -1798,7 +1808,7 @@ export const DeletePaymentRequestSeedDocument =
   >;
 
 export const InsertQuestionsDocument =
-  parse(`mutation insertQuestions($input: [QuestionInsertInput!]!) {
+  lazyDocument(`mutation insertQuestions($input: [QuestionInsertInput!]!) {
   insertQuestion(objects: $input) {
     returning {
       id
@@ -1810,7 +1820,7 @@ export const InsertQuestionsDocument =
   >;
 
 export const InsertQuestionnairesDocument =
-  parse(`mutation insertQuestionnaires($input: [QuestionnaireInsertInput!]!) {
+  lazyDocument(`mutation insertQuestionnaires($input: [QuestionnaireInsertInput!]!) {
   insertQuestionnaire(objects: $input) {
     returning {
       id
@@ -1822,7 +1832,7 @@ export const InsertQuestionnairesDocument =
   >;
 
 export const InsertQuestionnaireDocument =
-  parse(`mutation insertQuestionnaire($input: QuestionnaireInsertInput!) {
+  lazyDocument(`mutation insertQuestionnaire($input: QuestionnaireInsertInput!) {
   insertQuestionnaire(objects: [$input]) {
     returning {
       id
@@ -1834,7 +1844,7 @@ export const InsertQuestionnaireDocument =
   >;
 
 export const InsertCountriesDocument =
-  parse(`mutation insertCountries($input: [CountryInsertInput!]!) {
+  lazyDocument(`mutation insertCountries($input: [CountryInsertInput!]!) {
   insertCountry(objects: $input) {
     returning {
       id
@@ -1846,7 +1856,8 @@ export const InsertCountriesDocument =
     Types.InsertCountriesMutationVariables
   >;
 
-export const InsertStatesDocument = parse(`mutation insertStates($input: [StateInsertInput!]!) {
+export const InsertStatesDocument =
+  lazyDocument(`mutation insertStates($input: [StateInsertInput!]!) {
   insertState(objects: $input) {
     returning {
       id
@@ -1854,22 +1865,23 @@ export const InsertStatesDocument = parse(`mutation insertStates($input: [StateI
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertStatesMutation,
-  Types.InsertStatesMutationVariables
->;
+    Types.InsertStatesMutation,
+    Types.InsertStatesMutationVariables
+  >;
 
-export const InsertSectorsDocument = parse(`mutation insertSectors($input: [SectorInsertInput!]!) {
+export const InsertSectorsDocument =
+  lazyDocument(`mutation insertSectors($input: [SectorInsertInput!]!) {
   insertSector(objects: $input) {
     returning {
       value
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertSectorsMutation,
-  Types.InsertSectorsMutationVariables
->;
+    Types.InsertSectorsMutation,
+    Types.InsertSectorsMutationVariables
+  >;
 
-export const InsertRolesDocument = parse(`mutation insertRoles($input: [RoleInsertInput!]!) {
+export const InsertRolesDocument = lazyDocument(`mutation insertRoles($input: [RoleInsertInput!]!) {
   insertRole(objects: $input) {
     returning {
       id
@@ -1878,7 +1890,8 @@ export const InsertRolesDocument = parse(`mutation insertRoles($input: [RoleInse
   }
 }`) as unknown as TypedDocumentNode<Types.InsertRolesMutation, Types.InsertRolesMutationVariables>;
 
-export const InsertBrandsDocument = parse(`mutation insertBrands($input: [BrandInsertInput!]!) {
+export const InsertBrandsDocument =
+  lazyDocument(`mutation insertBrands($input: [BrandInsertInput!]!) {
   insertBrand(objects: $input) {
     returning {
       id
@@ -1886,12 +1899,12 @@ export const InsertBrandsDocument = parse(`mutation insertBrands($input: [BrandI
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertBrandsMutation,
-  Types.InsertBrandsMutationVariables
->;
+    Types.InsertBrandsMutation,
+    Types.InsertBrandsMutationVariables
+  >;
 
 export const InsertQuestionTypesDocument =
-  parse(`mutation insertQuestionTypes($input: [QuestionTypeInsertInput!]!) {
+  lazyDocument(`mutation insertQuestionTypes($input: [QuestionTypeInsertInput!]!) {
   insertQuestionType(objects: $input) {
     returning {
       value
@@ -1903,7 +1916,7 @@ export const InsertQuestionTypesDocument =
   >;
 
 export const InsertCourseTypesDocument =
-  parse(`mutation insertCourseTypes($input: [CourseTypeInsertInput!]!) {
+  lazyDocument(`mutation insertCourseTypes($input: [CourseTypeInsertInput!]!) {
   insertCourseType(objects: $input) {
     returning {
       value
@@ -1915,7 +1928,7 @@ export const InsertCourseTypesDocument =
   >;
 
 export const InsertRegisterInterestsDocument =
-  parse(`mutation insertRegisterInterests($input: [RegisterInterestInsertInput!]!) {
+  lazyDocument(`mutation insertRegisterInterests($input: [RegisterInterestInsertInput!]!) {
   insertRegisterInterest(objects: $input) {
     returning {
       id
@@ -1927,7 +1940,7 @@ export const InsertRegisterInterestsDocument =
   >;
 
 export const InsertRetailersDocument =
-  parse(`mutation insertRetailers($input: [RetailerInsertInput!]!) {
+  lazyDocument(`mutation insertRetailers($input: [RetailerInsertInput!]!) {
   insertRetailer(objects: $input) {
     returning {
       id
@@ -1940,7 +1953,7 @@ export const InsertRetailersDocument =
   >;
 
 export const InsertRetailerLocationsDocument =
-  parse(`mutation insertRetailerLocations($input: [RetailerLocationInsertInput!]!) {
+  lazyDocument(`mutation insertRetailerLocations($input: [RetailerLocationInsertInput!]!) {
   insertRetailerLocation(objects: $input) {
     returning {
       id
@@ -1952,7 +1965,7 @@ export const InsertRetailerLocationsDocument =
   >;
 
 export const InsertSectionsDocument =
-  parse(`mutation insertSections($input: [SectionInsertInput!]!) {
+  lazyDocument(`mutation insertSections($input: [SectionInsertInput!]!) {
   insertSection(objects: $input) {
     returning {
       id
@@ -1964,7 +1977,8 @@ export const InsertSectionsDocument =
     Types.InsertSectionsMutationVariables
   >;
 
-export const InsertSectionDocument = parse(`mutation insertSection($input: SectionInsertInput!) {
+export const InsertSectionDocument =
+  lazyDocument(`mutation insertSection($input: SectionInsertInput!) {
   insertSection(objects: [$input]) {
     returning {
       id
@@ -1972,12 +1986,12 @@ export const InsertSectionDocument = parse(`mutation insertSection($input: Secti
     }
   }
 }`) as unknown as TypedDocumentNode<
-  Types.InsertSectionMutation,
-  Types.InsertSectionMutationVariables
->;
+    Types.InsertSectionMutation,
+    Types.InsertSectionMutationVariables
+  >;
 
 export const InsertTeamMembersDocument =
-  parse(`mutation insertTeamMembers($input: [TeamMemberInsertInput!]!) {
+  lazyDocument(`mutation insertTeamMembers($input: [TeamMemberInsertInput!]!) {
   insertTeamMember(objects: $input) {
     returning {
       id
@@ -1997,7 +2011,7 @@ export const InsertTeamMembersDocument =
   >;
 
 export const InsertTeamMemberCampaignCourseCompletesDocument =
-  parse(`mutation insertTeamMemberCampaignCourseCompletes(
+  lazyDocument(`mutation insertTeamMemberCampaignCourseCompletes(
   $input: [TeamMemberCampaignCourseCompleteInsertInput!]!
 ) {
   insertTeamMemberCampaignCourseComplete(objects: $input) {
@@ -2011,7 +2025,7 @@ export const InsertTeamMemberCampaignCourseCompletesDocument =
   >;
 
 export const InsertTeamMemberCampaignModuleCompletesDocument =
-  parse(`mutation insertTeamMemberCampaignModuleCompletes(
+  lazyDocument(`mutation insertTeamMemberCampaignModuleCompletes(
   $input: [TeamMemberCampaignModuleCompleteInsertInput!]!
 ) {
   insertTeamMemberCampaignModuleComplete(objects: $input) {
@@ -2025,7 +2039,7 @@ export const InsertTeamMemberCampaignModuleCompletesDocument =
   >;
 
 export const InsertTeamMemberCampaignSectionCompletesDocument =
-  parse(`mutation insertTeamMemberCampaignSectionCompletes(
+  lazyDocument(`mutation insertTeamMemberCampaignSectionCompletes(
   $input: [TeamMemberCampaignSectionCompleteInsertInput!]!
 ) {
   insertTeamMemberCampaignSectionComplete(objects: $input) {
@@ -2039,7 +2053,7 @@ export const InsertTeamMemberCampaignSectionCompletesDocument =
   >;
 
 export const InsertTeamMemberResponsesDocument =
-  parse(`mutation insertTeamMemberResponses($input: [TeamMemberResponseInsertInput!]!) {
+  lazyDocument(`mutation insertTeamMemberResponses($input: [TeamMemberResponseInsertInput!]!) {
   insertTeamMemberResponse(objects: $input) {
     returning {
       questionId
