@@ -1,0 +1,40 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Modal, Spinner } from '@/components';
+import { useIntl } from '@/hooks';
+import { palette } from '@/theme/palette';
+import { textSizes, typeStyle } from '@/theme/sizes';
+
+// The QR-code renderer arrives with the link view, the first time the sheet opens.
+const ReferralLink = lazy(() => import('./ReferralLink'));
+
+export interface ReferralModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The sheet with the member's referral link. */
+export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      closeButtonVisible
+      title={formatMessage({ id: 'components.referralModal.heading' })}
+    >
+      <Text style={styles.content}>
+        {formatMessage({ id: 'components.referralModal.content' })}
+      </Text>
+      {isOpen ? (
+        <Suspense fallback={<Spinner />}>
+          <ReferralLink />
+        </Suspense>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { ...typeStyle(textSizes.md), color: palette.darkBlue[800] },
+});
