@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useAuth, useIntl } from '@/hooks';
 import { units } from '@/theme/sizes';
 import { logger } from '@/utils';
-import { buildReferralLink, referralBaseUrl, SHARE_TITLE } from './referralLink';
+import { buildReferralLink, currentReferralBaseUrl, SHARE_TITLE } from './referralLink';
 import { ShareButton } from './ShareButton';
 
 /** The member's sign-up link for colleagues: its QR code and the button that shares it. */
@@ -14,7 +14,7 @@ export function ReferralLink() {
   const { authState } = useAuth();
   const userId = authState.user?.hasuraUserClaims[ClaimKey.UserIdHasura] || undefined;
   const retailerId = authState.user?.hasuraTeamMemberClaims?.[ClaimKey.RetailerId] || undefined;
-  const base = referralBaseUrl();
+  const base = currentReferralBaseUrl();
   const missingIds = !userId || !retailerId;
 
   useEffect(() => {

@@ -1,12 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Modal, Spinner } from '@/components';
+import { Modal } from '@/components';
 import { useIntl } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
-
-// The QR-code renderer arrives with the link view, the first time the sheet opens.
-const ReferralLink = lazy(() => import('./ReferralLink'));
+import { ReferralLink } from './ReferralLink';
 
 export interface ReferralModalProps {
   isOpen: boolean;
@@ -26,11 +23,7 @@ export function ReferralModal({ isOpen, onClose }: ReferralModalProps) {
       <Text style={styles.content}>
         {formatMessage({ id: 'components.referralModal.content' })}
       </Text>
-      {isOpen ? (
-        <Suspense fallback={<Spinner />}>
-          <ReferralLink />
-        </Suspense>
-      ) : null}
+      {isOpen ? <ReferralLink /> : null}
     </Modal>
   );
 }

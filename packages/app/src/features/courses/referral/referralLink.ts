@@ -9,15 +9,20 @@ export const COPIED_MS = 1500;
 
 /**
  * The base address of the web build that referral links start with: the deployment's setting, or
- * in a browser without it the address the app was loaded from; none on a phone without it. A
- * trailing slash is dropped.
+ * in a browser without it the address the app was loaded from (`origin`); none on a phone without
+ * it. A trailing slash is dropped.
  */
 export function referralBaseUrl(
-  setting: string | undefined = WEB_APP_URL,
-  origin: string | undefined = isBrowser() ? window.location.origin : undefined,
+  setting: string | undefined,
+  origin: string | undefined,
 ): string | undefined {
   const base = setting || origin;
   return base ? base.replace(/\/+$/, '') : undefined;
+}
+
+/** The base address of this build's referral links. */
+export function currentReferralBaseUrl(): string | undefined {
+  return referralBaseUrl(WEB_APP_URL, isBrowser() ? window.location.origin : undefined);
 }
 
 /** A member's sign-up link for colleagues: the ids go in as they are. */
