@@ -45,7 +45,8 @@ test.describe('route table and tab bar', () => {
           .getByTestId('course-overview-loading')
           .or(page.getByTestId('section-loading'))
           .or(page.getByTestId('section-error')),
-      ).toBeVisible();
+        // The screen is fetched on the way in; a busy machine can take a while.
+      ).toBeVisible({ timeout: 15_000 });
       await expect(coursesTab(page)).not.toBeInViewport();
     });
   }

@@ -155,7 +155,9 @@ test.describe('sign-up', () => {
     await expect(page.getByLabel('Email address')).toHaveValue('lena@quarvel.local');
     await expect(page.getByLabel('Email address')).not.toBeEditable();
 
-    // Back keeps what was typed.
+    // Back keeps what was typed. A visitor's banner lies over the top of the screen, so the
+    // Back control is reached once it is dismissed.
+    await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByLabel('Last name')).toHaveValue('Berg');
   });

@@ -1,8 +1,5 @@
-import {
-  useGetUserEmploymentProfileQuery,
-  useUpdateTeamMemberByPkMutation,
-  type EmploymentTypeEnum,
-} from '@quarvel/api';
+import { useGetUserEmploymentProfileQuery, useUpdateTeamMemberByPkMutation } from '@quarvel/api';
+import type { EmploymentTypeEnum } from '@quarvel/domain';
 import { ClaimKey } from '@quarvel/domain';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';

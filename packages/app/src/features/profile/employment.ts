@@ -1,8 +1,5 @@
-import type {
-  EmploymentTypeEnum,
-  GetUserEmploymentProfileQuery,
-  TeamMemberSetInput,
-} from '@quarvel/api';
+import type { EmploymentTypeEnum } from '@quarvel/domain';
+import type { GetUserEmploymentProfileQuery, TeamMemberSetInput } from '@quarvel/api';
 import type { FormatMessage, UnsafeFormatMessage } from '@/i18n';
 import {
   employeeIdValidate,

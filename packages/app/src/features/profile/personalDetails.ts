@@ -1,4 +1,5 @@
-import type { GenderEnum, UserProfileDetailsQuery, UserSetInput } from '@quarvel/api';
+import type { UserProfileDetailsQuery, UserSetInput } from '@quarvel/api';
+import type { GenderEnum } from '@quarvel/domain';
 import type { FormatMessage } from '@/i18n';
 import {
   convertToDateFieldFormat,

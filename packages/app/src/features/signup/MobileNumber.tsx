@@ -6,10 +6,10 @@ import {
   FormRow,
   Heading,
   ModalContent,
-  PhoneInput,
   SignInErrors,
   stepStyles,
 } from '@/components';
+import { PhoneInput } from '@/components/form/PhoneInput';
 import { useIntl } from '@/hooks';
 import { isNative } from '@/utils';
 import { mobileNumberValidate } from '@/utils/validators/mobileNumber';

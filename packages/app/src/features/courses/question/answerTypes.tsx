@@ -1,7 +1,8 @@
 // The six answer controls. Each shows the question's header and an input, shows the current
 // answer and hands every change back as a new answer list.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Radio, Slider, TextInput } from '@/components';
+import { Checkbox, Radio, TextInput } from '@/components';
+import { Slider } from '@/components/form/Slider';
 import { useIntl } from '@/hooks';
 import { QuestionContainer, QuestionHeader } from '../components';
 import {
