@@ -11,6 +11,9 @@ import { getGreeting } from './tab/getGreeting';
 import { NoContent } from './tab/NoContent';
 import { useCourseLists } from './tab/useCourseLists';
 
+// The wishlist screen comes with the tab's code (see its route file).
+export { default as RegisterYourInterestScreen } from './RegisterYourInterestScreen';
+
 /**
  * The courses tab. A signed-out visitor gets the empty frame: the tab asks nothing that only a
  * member may read.

@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/routes';
 import { breakpoints } from '@/theme/breakpoints';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle, units } from '@/theme/sizes';
-import { ChipGroup } from './components';
+import { ChipGroup } from './components/Chip/ChipGroup';
 import { EmptySection } from './sections/EmptySection';
 import { useScreenInset } from './sections/Section';
 import { RegisterYourInterestCard } from './wishlist/RegisterYourInterestCard';

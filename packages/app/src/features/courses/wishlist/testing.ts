@@ -4,7 +4,7 @@ import type { WishlistItem } from './wishlist';
 /** An item with its brand (null for none), its categories and how many are interested. */
 export function wishlistItem(
   id: string,
-  { brand = 'b1', categories = [] as string[], count = 0 as number | null } = {},
+  { brand = 'b1' as string | null, categories = [] as string[], count = 0 as number | null } = {},
 ): WishlistItem {
   return {
     id,
