@@ -77,22 +77,23 @@ test.describe('register-your-interest wishlist', () => {
     await wishlist.getByRole('button', { name: 'View all' }).click();
     await expect(page).toHaveURL(/\/courses\/interest$/);
     await expect(page.getByRole('heading', { name: 'Course wishlist' })).toBeVisible();
-    await expect(page.getByTestId('register-your-interest-card')).toHaveCount(4);
+    // The courses tab stays mounted beneath, with its own cards: count those of this screen.
+    const cards = page.getByTestId('ryi-cards');
+    await expect(cards.getByTestId('register-your-interest-card')).toHaveCount(4);
     // Sam and now Alex want the sleep course.
-    await expect(card(page, 'Sleep support')).toContainText('2 interested');
-    await expect(
-      card(page, 'Sleep support').getByRole('button', { name: 'Interested ❤️' }),
-    ).toBeDisabled();
+    const sleepHere = cards
+      .getByTestId('register-your-interest-card')
+      .filter({ hasText: 'Sleep support' });
+    await expect(sleepHere).toContainText('2 interested');
+    await expect(sleepHere.getByRole('button', { name: 'Interested ❤️' })).toBeDisabled();
 
     await page.getByRole('checkbox', { name: 'Wellness' }).click();
     await expect(page.getByRole('checkbox', { name: 'Wellness' })).toBeChecked();
-    await expect(page.getByTestId('ryi-card-title')).toHaveCount(2);
-    expect((await page.getByTestId('ryi-card-title').allTextContents()).sort()).toEqual([
+    await expect(cards.getByTestId('ryi-card-title')).toHaveCount(2);
+    expect((await cards.getByTestId('ryi-card-title').allTextContents()).sort()).toEqual([
       'Immunity boosters',
       'Sleep support',
     ]);
-    await expect(
-      card(page, 'Sleep support').getByRole('button', { name: 'Interested ❤️' }),
-    ).toBeDisabled();
+    await expect(sleepHere.getByRole('button', { name: 'Interested ❤️' })).toBeDisabled();
   });
 });

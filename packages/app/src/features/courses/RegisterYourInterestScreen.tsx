@@ -5,10 +5,10 @@ import {
 } from '@quarvel/api';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Alert, Heading, Screen } from '@/components';
-import { useBreakpoint, useBuildQueryVariables, useIntl, useMemberQueries } from '@/hooks';
+import { useBreakpoint, useIntl, useMemberQueries } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import { breakpoints } from '@/theme/breakpoints';
 import { palette } from '@/theme/palette';
@@ -38,10 +38,22 @@ export default function RegisterYourInterestScreen() {
   const { width, isBelowMd } = useBreakpoint();
   const inset = useScreenInset();
   const teamMemberId = useTeamMemberId();
-  const memberVariables = useBuildQueryVariables({ teamMemberId: teamMemberId || undefined });
   const [items] = useRegisterYourInterestItemQuery({ pause: paused || !teamMemberId });
-  const [registered, askRegistered] = useRegisteredInterestQuery(memberVariables);
-  const [optOuts] = useGetOptOutItemsQuery({ pause: paused || !teamMemberId });
+  // The courses tab below this screen keeps its wishlist's queries of these two lists running. A
+  // second running query of the same list would make the client send it more than once, so these
+  // are asked once when the screen opens and again only on demand.
+  const [registered, askRegistered] = useRegisteredInterestQuery({
+    variables: { teamMemberId },
+    pause: true,
+  });
+  const [optOuts, askOptOuts] = useGetOptOutItemsQuery({ pause: true });
+  const asked = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (paused || !teamMemberId || asked.current === teamMemberId) return;
+    asked.current = teamMemberId;
+    askRegistered(NETWORK_ONLY);
+    askOptOuts(NETWORK_ONLY);
+  }, [paused, teamMemberId, askRegistered, askOptOuts]);
   const [selected, setSelected] = useState<readonly string[]>([]);
   // Registrations the backend confirmed while the screen shows, until the member's list has them.
   const [confirmed, setConfirmed] = useState<readonly string[]>([]);
@@ -50,9 +62,11 @@ export default function RegisterYourInterestScreen() {
   const optOutList = optOuts.error
     ? undefined
     : optOuts.data?.registerYourInterestRetailerBrandOptOut;
+  // The opt-outs count as on their way until they have answered; until then nothing shows.
+  const optOutsPending = optOuts.fetching || (!optOuts.data && !optOuts.error);
   const visible = useMemo(
-    () => withoutOptedOutBrands(itemList, optOutList),
-    [itemList, optOutList],
+    () => (optOutsPending ? undefined : withoutOptedOutBrands(itemList, optOutList)),
+    [optOutsPending, itemList, optOutList],
   );
   const categories = useMemo(() => (visible ? categoryNames(visible) : []), [visible]);
   const registeredIds = registered.error
@@ -71,7 +85,7 @@ export default function RegisterYourInterestScreen() {
 
   const shown = visible ? screenItems(visible, selected) : [];
   const cards = () => {
-    if (optOuts.fetching || !visible) return null;
+    if (!visible) return null;
     if (selected.length > 0 && shown.length === 0) {
       return (
         <Text style={styles.noResult} testID="ryi-no-result">

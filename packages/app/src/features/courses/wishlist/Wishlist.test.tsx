@@ -1,6 +1,7 @@
 import { ClaimKey } from '@quarvel/domain';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import { Provider as GraphQLProvider } from 'urql';
 import { kitWrapper } from '@/components/testing/KitHarness';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
@@ -223,5 +224,26 @@ describe('RegisterYourInterestScreen', () => {
     await act(settle);
     expect(screen.getByText('No upcoming courses yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('chip-group')).not.toBeOnTheScreen();
+  });
+
+  it('asks once for each list when it opens over the courses tab that holds the section', async () => {
+    function TabThenScreen() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Wishlist />
+          <Pressable testID="open-screen" onPress={() => setOpen(true)} />
+          {open ? <RegisterYourInterestScreen /> : null}
+        </>
+      );
+    }
+    const backend = mount(<TabThenScreen />, wishlistBackend(list));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('open-screen'));
+    await act(settle);
+    await act(settle);
+    expect(backend.sent('RegisteredInterest')).toHaveLength(2);
+    expect(backend.sent('GetOptOutItems')).toHaveLength(2);
+    expect(backend.sent('RegisterYourInterestItem')).toHaveLength(1);
   });
 });
