@@ -19,10 +19,8 @@ import { useScreenInset } from './sections/Section';
 import { RegisterYourInterestCard } from './wishlist/RegisterYourInterestCard';
 import { useRegisterInterest, useTeamMemberId } from './wishlist/useRegisterInterest';
 import {
-  PRIORITY_IMAGES,
+  cardFields,
   categoryNames,
-  interestCount,
-  itemCategories,
   screenItems,
   toggleCategory,
   withoutOptedOutBrands,
@@ -93,27 +91,17 @@ export default function RegisterYourInterestScreen() {
         </Text>
       );
     }
-    return shown.map((item, index) => {
-      const { ids, names } = itemCategories(item);
-      return (
-        <RegisterYourInterestCard
-          key={item.id}
-          title={item.title}
-          description={item.description ?? ''}
-          productImage={item.imageUrl ?? ''}
-          priority={index < PRIORITY_IMAGES}
-          interestedPeople={interestCount(item)}
-          isInterested={
-            registeredIds !== undefined &&
-            (registeredIds.includes(item.id) || confirmed.includes(item.id))
-          }
-          itemId={item.id}
-          categoryIds={ids}
-          categoryNames={names}
-          handleRegisterInterest={handleRegisterInterest}
-        />
-      );
-    });
+    return shown.map((item, index) => (
+      <RegisterYourInterestCard
+        key={item.id}
+        {...cardFields(item, index)}
+        isInterested={
+          registeredIds !== undefined &&
+          (registeredIds.includes(item.id) || confirmed.includes(item.id))
+        }
+        handleRegisterInterest={handleRegisterInterest}
+      />
+    ));
   };
 
   const smallScreen = width >= breakpoints.base && width < breakpoints.sm;

@@ -11,14 +11,7 @@ import { Section } from '../sections/Section';
 import { RegisterYourInterestCard } from './RegisterYourInterestCard';
 import { RegisterYourInterestLink } from './RegisterYourInterestLink';
 import { useRegisterInterest, useTeamMemberId } from './useRegisterInterest';
-import {
-  PRIORITY_IMAGES,
-  interestCount,
-  itemCategories,
-  sectionItems,
-  shuffled,
-  withoutOptedOutBrands,
-} from './wishlist';
+import { cardFields, sectionItems, shuffled, withoutOptedOutBrands } from './wishlist';
 
 export interface WishlistProps {
   /** How many items the section shows at most. */
@@ -93,24 +86,14 @@ export function Wishlist({ displayItemCount = 8 }: WishlistProps) {
       })}
     >
       <CourseList horizontalScrollOnly viewAllHref={Routes.RegisterYourInterest}>
-        {cards.map((item, index) => {
-          const categories = itemCategories(item);
-          return (
-            <RegisterYourInterestCard
-              key={item.id}
-              title={item.title}
-              description={item.description ?? ''}
-              productImage={item.imageUrl ?? ''}
-              priority={index < PRIORITY_IMAGES}
-              interestedPeople={interestCount(item)}
-              isInterested={registeredNow.includes(item.id)}
-              itemId={item.id}
-              categoryIds={categories.ids}
-              categoryNames={categories.names}
-              handleRegisterInterest={handleRegisterInterest}
-            />
-          );
-        })}
+        {cards.map((item, index) => (
+          <RegisterYourInterestCard
+            key={item.id}
+            {...cardFields(item, index)}
+            isInterested={registeredNow.includes(item.id)}
+            handleRegisterInterest={handleRegisterInterest}
+          />
+        ))}
       </CourseList>
     </Section>
   );

@@ -74,6 +74,21 @@ export function itemCategories(item: WishlistItem): { ids: string[]; names: stri
   };
 }
 
+/** What a wishlist card shows of the item at `index` of its row. */
+export function cardFields(item: WishlistItem, index: number) {
+  const categories = itemCategories(item);
+  return {
+    itemId: item.id,
+    title: item.title,
+    description: item.description ?? '',
+    productImage: item.imageUrl ?? '',
+    priority: index < PRIORITY_IMAGES,
+    interestedPeople: interestCount(item),
+    categoryIds: categories.ids,
+    categoryNames: categories.names,
+  };
+}
+
 /** The distinct category names over the items, in order of first appearance. */
 export function categoryNames(items: readonly WishlistItem[]): string[] {
   const names = new Set<string>();
