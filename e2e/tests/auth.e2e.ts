@@ -136,6 +136,9 @@ test.describe('employee id', () => {
       'TeamMemberCompletedCampaigns',
       'getUserAlerts',
       'getUserNotifications',
+      'GetItemsWithNoActivities',
+      'RegisteredInterest',
+      'GetOptOutItems',
     ]) {
       graphql.allowRepeat(name, refreshed);
     }

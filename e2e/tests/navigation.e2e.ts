@@ -93,6 +93,8 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/courses$/);
     await expect(page.getByRole('heading', { name: 'Your courses' })).toBeVisible();
     await expect(coursesTab(page)).toBeInViewport();
+    // The sections further down (the wishlist among them) fill in and load their pictures first.
+    await page.waitForLoadState('networkidle');
     await expectQuiet(page);
   });
 });

@@ -82,3 +82,10 @@ export const config: Config = _getConfig();
  */
 export const COGNITO_ENDPOINT: string | undefined =
   process.env.EXPO_PUBLIC_COGNITO_ENDPOINT || undefined;
+
+/**
+ * Optional base address of the application's web build (scheme and host, as
+ * "https://app.example.com"), from `EXPO_PUBLIC_WEB_APP_URL`; referral links start with it. Phone
+ * builds need it for their links; a browser without it uses the address it was loaded from.
+ */
+export const WEB_APP_URL: string | undefined = process.env.EXPO_PUBLIC_WEB_APP_URL || undefined;

@@ -53,14 +53,12 @@ afterEach(() => {
 });
 
 describe('route table', () => {
-  it.each([[Routes.RegisterYourInterest, 'RegisterYourInterestScreen']])(
-    '%s renders %s',
-    async (url, name) => {
-      const view = await open(url);
-      expect(view.getPathname()).toBe(url);
-      expect(screen.getByRole('header')).toHaveTextContent(name);
-    },
-  );
+  it('"/courses/interest" renders the course wishlist', async () => {
+    const view = await open(Routes.RegisterYourInterest);
+    expect(view.getPathname()).toBe(Routes.RegisterYourInterest);
+    expect(screen.getByTestId('register-your-interest-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Course wishlist')).toBeOnTheScreen();
+  });
 
   it('"/courses" renders the courses tab, empty for a signed-out visitor', async () => {
     const view = await open(Routes.Courses);

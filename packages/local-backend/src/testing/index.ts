@@ -10,3 +10,5 @@ export { APP_CLIENT_ID, USER_POOL_ID } from '../userPool/poolFiles';
 export type { ClaimsLookup, TokenSubject } from '../userPool/trigger';
 export { BANK_DETAILS } from '../seed/people';
 export { campaignId, sectionId } from '../seed/courses';
+export { userId } from '../seed/people';
+export { retailerId } from '../seed/reference';

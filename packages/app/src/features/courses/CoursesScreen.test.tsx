@@ -88,9 +88,9 @@ function answers(overrides: Answers = {}): Answers {
   };
 }
 
-function mount(backendAnswers: Answers) {
+function mount(backendAnswers: Answers, flags: Record<string, boolean> = {}) {
   const backend = graphqlDouble(backendAnswers);
-  const Kit = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED) });
+  const Kit = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED), flags });
   render(
     <Kit>
       <GraphQLProvider value={backend.newClient()}>
@@ -216,4 +216,19 @@ describe('CoursesScreen', () => {
     fireEvent.press(screen.getByTestId('close-notification-button'));
     expect(screen.queryByTestId('notification-drawer')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    [{ userReferrals: true }, 0],
+    [{ userReferrals: true, referralIncentive: true }, 1],
+  ])(
+    'on a phone with the flags %j shows %i referral card and no wishlist',
+    async (flags, cards) => {
+      const backend = mount(answers(), flags);
+      await act(settle);
+      expect(screen.queryAllByTestId('referral-section')).toHaveLength(cards);
+      expect(screen.queryByTestId('wishlist-section')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('register-your-interest-link')).not.toBeOnTheScreen();
+      expect(backend.sent('GetOptOutItems')).toHaveLength(0);
+    },
+  );
 });

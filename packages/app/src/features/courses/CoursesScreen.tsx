@@ -1,14 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components';
-import { useAuth, useIntl, useMemberQueries, useUser } from '@/hooks';
+import { useAuth, useFeatures, useIntl, useMemberQueries, useUser } from '@/hooks';
 import { space } from '@/theme/sizes';
+import { isBrowser } from '@/utils';
 import { CourseAlerts } from './alerts/CourseAlerts';
 import { HomeHeader } from './header/HomeHeader';
-import { Available, Completed, InProgress, Internal, Skills } from './sections';
+import { Available, Completed, InProgress, Internal, Referral, Skills, Wishlist } from './sections';
 import { useScreenInset } from './sections/Section';
 import { getGreeting } from './tab/getGreeting';
 import { NoContent } from './tab/NoContent';
 import { useCourseLists } from './tab/useCourseLists';
+
+// The wishlist screen comes with the tab's code (see its route file).
+export { default as RegisterYourInterestScreen } from './RegisterYourInterestScreen';
 
 /**
  * The courses tab. A signed-out visitor gets the empty frame: the tab asks nothing that only a
@@ -31,11 +35,14 @@ function MemberCourses() {
   const firstName = authState.user?.given_name ?? '';
   const inset = useScreenInset();
   const accountOff = user !== undefined && !user.enabled;
+  const { referralIncentive } = useFeatures();
+  const browser = isBrowser();
 
   return (
     <Screen fullWidth test-id="courses-screen">
       <View style={styles.column}>
         <HomeHeader firstName={firstName} greeting={getGreeting(formatMessage)} />
+        {referralIncentive === true ? <Referral /> : null}
         <View style={{ paddingHorizontal: inset }}>
           <CourseAlerts />
         </View>
@@ -48,11 +55,11 @@ function MemberCourses() {
               campaignsNotStarted={lists.notStarted?.teamMemberEligibleCampaignsNotStarted}
               isRefreshing={lists.isRefreshing}
             />
-            {/* Browsers show the referral card here, after the available courses. */}
+            {browser ? <Referral /> : null}
             {lists.notStarted?.teamMemberEligibleCampaignsNotStarted?.length ? (
               <Skills campaignsNotStarted={lists.notStarted} />
             ) : null}
-            {/* Browsers show the wishlist here, ahead of the internal training. */}
+            {browser ? <Wishlist /> : null}
             <Internal campaignsInternal={lists.internal} />
             <Completed campaignsCompleted={lists.completed} />
           </View>

@@ -13,3 +13,5 @@ export { CampaignBadge } from './CampaignBadge';
 export { InternalCourseCard } from './InternalCourseCard';
 export { CourseCardSkeleton, CourseCardSkeletonRow } from './CourseCardSkeleton';
 export { getFormattedCourseCount } from './courseSections';
+export { Referral } from '../referral/Referral';
+export { Wishlist, type WishlistProps } from '../wishlist/Wishlist';

@@ -26,6 +26,7 @@ export function Chip({ item, isSelected = false, toggleChip, translateItemName }
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => toggleChip(item)}
       style={{
         borderWidth: 2,
