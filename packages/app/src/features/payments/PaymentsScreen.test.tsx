@@ -5,14 +5,15 @@ import { kitWrapper } from '@/components/testing/KitHarness';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { userRow } from '@/providers/user/testing/userRow';
 import { graphqlDouble, Layers, type Answers } from '@/providers/testing/providerHarness';
-import { AuthStatus, type AuthContextValue } from '@/session';
-import { sessionIn } from '@/session/testing/sessionDouble';
+import type { AuthContextValue } from '@/session';
+import { memberSessionIn } from '@/session/testing/sessionDouble';
 import PaymentsScreen from './PaymentsScreen';
 
 const analytics = createFakeAnalytics();
 
+/** A signed-in member with the tracking claims the payments screen reads. */
 function memberSession(): AuthContextValue {
-  const base = sessionIn(AuthStatus.AUTHENTICATED);
+  const base = memberSessionIn();
   const user = base.authState.user;
   if (!user) throw new Error('a signed-in session has a user');
   return {
@@ -21,15 +22,6 @@ function memberSession(): AuthContextValue {
       ...base.authState,
       user: {
         ...user,
-        hasuraTeamMemberClaims: {
-          [ClaimKey.TeamMemberId]: 'tm-1',
-          [ClaimKey.RetailerId]: 'r-1',
-          [ClaimKey.RetailerLocationId]: 'loc-1',
-          [ClaimKey.RetailerLocationStatus]: 'OPEN',
-          [ClaimKey.SectorId]: 'PHARMACY',
-          [ClaimKey.CountryCode]: 'AU',
-          [ClaimKey.CountryId]: '1',
-        },
         trackingClaims: {
           [ClaimKey.EmploymentRole]: 'Sales assistant',
           [ClaimKey.EmploymentType]: 'FULLTIME',
