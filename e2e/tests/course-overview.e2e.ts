@@ -74,7 +74,7 @@ test.describe('course overview', () => {
     await expect(page).toHaveURL(new RegExp(`/sections/${sectionId('skin-health', 2, 2)}$`));
 
     await page.goto(`/courses/${id}`);
-    await page.getByRole('link', { name: 'Skin Health Essentials: part 1.2' }).click();
+    await page.getByRole('link', { name: 'Skin Health Essentials: lesson 1.2' }).click();
     await expect(page).toHaveURL(new RegExp(`/sections/${sectionId('skin-health', 1, 2)}$`));
   });
 

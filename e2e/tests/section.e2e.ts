@@ -172,7 +172,7 @@ test.describe('section', () => {
 
     await expect(page.getByRole('heading', { name: 'Section complete!' })).toBeVisible();
     await expect(page.getByText('3 of 3 questions correct')).toBeVisible();
-    await expect(page.getByTestId('up-next')).toContainText('Store Safety Basics: part 1.2');
+    await expect(page.getByTestId('up-next')).toContainText('Store Safety Basics: lesson 1.2');
 
     // The member's own words stay out of analytics; each outcome is reported once.
     const events = await trackedEvents(page);

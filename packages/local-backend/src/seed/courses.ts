@@ -298,7 +298,7 @@ function section(
   content: ContentFiles,
 ): SectionInsertInput {
   const number = index + 1;
-  const name = `${course.name}: part ${module}.${number}`;
+  const name = `${course.name}: lesson ${module}.${number}`;
   return {
     id: sectionId(course.key, module, number),
     order: number,
@@ -306,7 +306,7 @@ function section(
     contentTranslations: {
       data: ['en', 'es'].map((languageCode) => ({
         languageCode,
-        name: languageCode === 'en' ? name : `${course.name}: parte ${module}.${number}`,
+        name: languageCode === 'en' ? name : `${course.name}: lección ${module}.${number}`,
         description: `Watch the video, then answer the questions.`,
         videoUrl: content.address(content.video),
         subtitlePath: content.subtitles(languageCode),

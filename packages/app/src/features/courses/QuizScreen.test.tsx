@@ -55,7 +55,7 @@ function section(overrides: Record<string, unknown> = {}) {
     },
     sectionAttachments: [],
     contentTranslation: {
-      name: 'Part 1.2',
+      name: 'Lesson 1.2',
       videoUrl: 'https://content.test/videos/v.webm',
       subtitlePath: 'subtitles/v.en.vtt',
       languageCode: 'en',
@@ -91,7 +91,7 @@ const campaign = () => ({
               {
                 order: 100,
                 contentTranslation: null,
-                nextSection: [{ id: 's-3', contentTranslation: { name: 'Part 1.3' } }],
+                nextSection: [{ id: 's-3', contentTranslation: { name: 'Lesson 1.3' } }],
                 allSections: [
                   { id: 's-1', order: 1 },
                   { id: 's-2', order: 2 },

@@ -55,7 +55,7 @@ function mount(
       backUrl="/courses/c-1"
       teamMemberCampaignId={7}
       nextSectionUrl="/courses/c-1/sections/s-2"
-      nextSectionName="Part 2"
+      nextSectionName="Lesson 2"
       showVideo={jest.fn()}
       sectionAttachments={[]}
       isCompleted={false}
@@ -220,7 +220,7 @@ describe('Questionnaire', () => {
     await press(screen.getByRole('button', { name: 'Try again' }));
     expect(named('calculateSectionOutcome')).toHaveLength(2);
     expect(screen.getByText('Section complete!')).toBeTruthy();
-    expect(screen.getByText('Part 2')).toBeTruthy();
+    expect(screen.getByText('Lesson 2')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Start' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/courses/c-1/sections/s-2');
   });

@@ -78,7 +78,7 @@ it.each([
 );
 
 describe('outcomeView', () => {
-  const next = { nextSectionName: 'Part 2', nextSectionUrl: '/courses/c/sections/s2' };
+  const next = { nextSectionName: 'Lesson 2', nextSectionUrl: '/courses/c/sections/s2' };
   it.each<[string, boolean, Verdict, typeof next | Partial<typeof next>, string]>([
     ['without the course details', false, 'passed', next, 'spinner'],
     ['while the verdict is pending', true, 'pending', next, 'loading'],
