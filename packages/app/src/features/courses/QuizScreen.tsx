@@ -6,10 +6,9 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Screen } from '@/components';
-import { useAnalytics, useBuildQueryVariables, useFeatures, useIntl } from '@/hooks';
+import { Screen, Spinner } from '@/components';
+import { useAnalytics, useBuildQueryVariables, useFeatures } from '@/hooks';
 import { config } from '@/config';
 import { palette } from '@/theme/palette';
 import { getSectionAttachmentsFromCourse, isNative } from '@/utils';
@@ -25,6 +24,14 @@ import {
 } from './section/section';
 import { SectionError } from './section/SectionError';
 import { VideoContainer } from './section/VideoContainer';
+
+/** The frame of every phase: the whole window, no scrolling, no side menu. */
+const FULL_FRAME = {
+  fullWidth: true,
+  fullHeight: true,
+  scrollable: false,
+  showMenu: false,
+} as const;
 
 /** How long the skip gesture must be held. */
 const SKIP_PRESS_MS = 3500;
@@ -44,7 +51,6 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
   const insets = useSafeAreaInsets();
   const { track } = useAnalytics();
   const { skipQuizGestureEnabled } = useFeatures();
-  const { formatMessage } = useIntl();
 
   const [phase, setPhase] = useState<ScreenPhase>(Screens.VIDEO);
   const [videoProgress, setVideoProgress] = useState(0);
@@ -118,20 +124,9 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
 
   if (!section?.questionnaire?.id) {
     return (
-      <Screen
-        fullWidth
-        fullHeight
-        scrollable={false}
-        showMenu={false}
-        hideStatusBar
-        contentStyle="dark"
-      >
+      <Screen {...FULL_FRAME} hideStatusBar contentStyle="dark">
         <View style={styles.centre} testID="section-loading">
-          <ActivityIndicator
-            size="large"
-            color={palette.white}
-            accessibilityLabel={formatMessage({ id: 'shared.quarvel' })}
-          />
+          <Spinner size="large" color={palette.white} />
         </View>
       </Screen>
     );
@@ -160,10 +155,7 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
       <View style={styles.fill} collapsable={false}>
         {phase === Screens.VIDEO ? (
           <Screen
-            fullWidth
-            fullHeight
-            scrollable={false}
-            showMenu={false}
+            {...FULL_FRAME}
             hideStatusBar
             contentStyle="dark"
             backgroundOverrideColor={palette.black}
@@ -194,10 +186,7 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
           </Screen>
         ) : (
           <Screen
-            fullWidth
-            fullHeight
-            scrollable={false}
-            showMenu={false}
+            {...FULL_FRAME}
             contentStyle="light"
             backgroundOverrideColor={palette.blueGray[50]}
             onBack={showVideo}

@@ -12,27 +12,17 @@ import PaymentsScreen from './PaymentsScreen';
 const analytics = createFakeAnalytics();
 
 /** A signed-in member with the tracking claims the payments screen reads. */
-function memberSession(): AuthContextValue {
-  const base = memberSessionIn();
-  const user = base.authState.user;
-  if (!user) throw new Error('a signed-in session has a user');
-  return {
-    ...base,
-    authState: {
-      ...base.authState,
-      user: {
-        ...user,
-        trackingClaims: {
-          [ClaimKey.EmploymentRole]: 'Sales assistant',
-          [ClaimKey.EmploymentType]: 'FULLTIME',
-          [ClaimKey.Retailer]: 'Harbour',
-          [ClaimKey.RetailerLocation]: 'Harbour Street',
-          [ClaimKey.Currency]: 'AUD',
-        },
-      },
+const memberSession = (): AuthContextValue =>
+  memberSessionIn(
+    {},
+    {
+      [ClaimKey.EmploymentRole]: 'Sales assistant',
+      [ClaimKey.EmploymentType]: 'FULLTIME',
+      [ClaimKey.Retailer]: 'Harbour',
+      [ClaimKey.RetailerLocation]: 'Harbour Street',
+      [ClaimKey.Currency]: 'AUD',
     },
-  };
-}
+  );
 
 const course = (id: string, status: string, amount: number, reward: number, name: string) => ({
   id,

@@ -33,6 +33,7 @@ import {
 } from './employment';
 import { hasMessages } from './personalDetails';
 import { useScreenErrors } from './useScreenErrors';
+import { useOnNewAnswer } from './useOnNewAnswer';
 
 /**
  * Stacking orders of the rows: each row stands above the rows below it, so that the open list of
@@ -56,15 +57,13 @@ export default function EmploymentScreen() {
   const [isSaving, setIsSaving] = useState(false);
 
   // The first answer fills the form; later ones (after a session refresh) keep the member's choices.
-  const [answer, setAnswer] = useState<typeof data>();
-  if (answer !== data) {
-    setAnswer(data);
-    const loaded = data && !values ? toEmploymentValues(data, formatMessage) : undefined;
+  useOnNewAnswer(data, (answer) => {
+    const loaded = answer && !values ? toEmploymentValues(answer, formatMessage) : undefined;
     if (loaded?.kind === 'loaded') {
       setValues(loaded.values);
       setMessages((current) => ({ ...current, retailerLocation: loaded.locationMessage }));
     }
-  }
+  });
   const noTeamMember = data !== undefined && isWithoutTeamMember(data);
   useEffect(() => {
     if (noTeamMember) {

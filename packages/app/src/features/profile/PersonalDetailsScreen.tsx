@@ -26,6 +26,7 @@ import {
   type PersonalDetailsMessages,
 } from './personalDetails';
 import { useScreenErrors } from './useScreenErrors';
+import { useOnNewAnswer } from './useOnNewAnswer';
 
 /** The member's e-mail address, names and date of birth, as stored on their user row. */
 export default function PersonalDetailsScreen() {
@@ -42,15 +43,13 @@ export default function PersonalDetailsScreen() {
   const [isSaving, setIsSaving] = useState(false);
 
   // The first answer fills the form; later ones (after a session refresh) keep what was typed.
-  const [answer, setAnswer] = useState<typeof data>();
-  if (answer !== data) {
-    setAnswer(data);
-    const loaded = values ? undefined : toPersonalDetails(data);
+  useOnNewAnswer(data, (answer) => {
+    const loaded = values ? undefined : toPersonalDetails(answer);
     if (loaded) {
       setUserId(loaded.userId);
       setValues(loaded.values);
     }
-  }
+  });
 
   const change = (field: PersonalDetailsField) => (text: string) =>
     setValues((current) => (current ? { ...current, [field]: text } : current));

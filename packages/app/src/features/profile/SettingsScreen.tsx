@@ -31,6 +31,7 @@ import {
 import { hasMessages } from './personalDetails';
 import { useScreenErrors } from './useScreenErrors';
 import { mergeSettings, NotificationType, type UserSettingsFormValues } from './settings';
+import { useOnNewAnswer } from './useOnNewAnswer';
 
 interface SettingsMessages {
   smsNotification: string;
@@ -68,11 +69,9 @@ export default function SettingsScreen() {
   const deleteModal = useDisclosure();
 
   // Every answer brings the stored switches; a language chosen and not yet saved stays chosen.
-  const [answer, setAnswer] = useState<typeof data>();
-  if (answer !== data) {
-    setAnswer(data);
-    setValues(mergeSettings(values, data?.user[0], languageChanged));
-  }
+  useOnNewAnswer(data, (answer) =>
+    setValues(mergeSettings(values, answer?.user[0], languageChanged)),
+  );
 
   async function saveSmsNotification(smsNotification: boolean): Promise<void> {
     if (!userId) return;

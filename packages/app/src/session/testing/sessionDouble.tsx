@@ -6,6 +6,7 @@ import {
   defaultAuthContext,
   type AuthContextValue,
   type HasuraTeamMemberClaims,
+  type TrackingClaims,
 } from '@/session';
 import { readOf } from './sessionFakes';
 
@@ -35,10 +36,12 @@ export function SessionDouble({
 
 /**
  * A signed-in session whose user has a team member: the workplace claims, with the given ones in
- * place of the defaults (an empty text stands for a claim the token lacks).
+ * place of the defaults (an empty text stands for a claim the token lacks), and the tracking
+ * claims when given.
  */
 export function memberSessionIn(
   teamMemberClaims: Partial<HasuraTeamMemberClaims> = {},
+  trackingClaims?: TrackingClaims,
 ): AuthContextValue {
   const base = sessionIn(AuthStatus.AUTHENTICATED);
   const user = base.authState.user;
@@ -59,6 +62,7 @@ export function memberSessionIn(
           [ClaimKey.CountryId]: '1',
           ...teamMemberClaims,
         },
+        ...(trackingClaims ? { trackingClaims } : {}),
       },
     },
   };

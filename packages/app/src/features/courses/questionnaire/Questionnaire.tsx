@@ -5,8 +5,7 @@ import {
 import { CampaignViewModeEnum } from '@quarvel/domain';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { Button } from '@/components';
+import { Button, Spinner } from '@/components';
 import { useIntl } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
@@ -206,7 +205,7 @@ function Outcome({
   });
   const totals = sectionTotals(questions, pass.incorrectIds);
   const spinner = (
-    <ActivityIndicator
+    <Spinner
       size="large"
       color={palette.darkBlue[800]}
       accessibilityLabel={formatMessage({ id: 'screens.courses.section.loading' })}
