@@ -13,8 +13,9 @@ test.describe('side menu', () => {
     await expect(menu).toBeVisible();
     await expect(menu.getByRole('link', { name: 'Logout' })).toBeVisible();
 
+    // Read once the page has settled: while the screen arrives the menu may still be moving.
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBeCloseTo(0, 0);
     const box = await menu.boundingBox();
-    expect(box?.x).toBeCloseTo(0, 0);
     expect(box?.width).toBeCloseTo(64, 0);
     // The side menu takes the tab bar's place in wide windows.
     await expect(page.getByTestId('tab-courses')).not.toBeInViewport();
