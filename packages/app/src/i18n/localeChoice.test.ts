@@ -3,6 +3,7 @@ import {
   getCountryCode,
   getNavigatorLanguage,
   getSessionCurrency,
+  isUsableLocale,
   type LocaleClaims,
 } from './localeChoice';
 
@@ -93,5 +94,37 @@ describe('chooseLocale', () => {
       language,
       locale,
     });
+  });
+});
+
+describe('isUsableLocale', () => {
+  function formatsWith(tag: string): boolean {
+    try {
+      new Intl.NumberFormat(tag).format(1);
+      new Intl.DateTimeFormat(tag).format(0);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  it.each([
+    'en-GB',
+    'de-AT',
+    'pt-BR',
+    'zz-ZZ',
+    'de-AT-u-nu-latn',
+    'en_GB',
+    'x',
+    '123',
+    'de-',
+    '-AT',
+  ])('agrees with the formatters on %j', (tag) => {
+    expect(isUsableLocale(tag)).toBe(formatsWith(tag));
+  });
+
+  it('refuses a missing tag', () => {
+    expect(isUsableLocale(undefined)).toBe(false);
+    expect(isUsableLocale('')).toBe(false);
   });
 });
