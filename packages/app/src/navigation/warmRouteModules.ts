@@ -12,24 +12,9 @@ export interface WarmOptions {
   nextTask?: () => Promise<void>;
 }
 
-/**
- * Resolves in a later task. A message to a channel of its own comes round at once, where a chain
- * of zero-delay timers is held back by at least 4 ms each in browsers; without channels (phones),
- * a timer.
- */
-function laterTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') {
-    return new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
+// A timer rather than a message to a channel: the browser's timeline then ties each batch to the
+// task that scheduled it, as it ties the first drawing to them, which is how lab tools see it.
+const laterTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Loads the module of every route file, and the screen module its default export names, a few at

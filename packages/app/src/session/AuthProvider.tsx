@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { AuthContext } from './AuthContext';
 import { AuthUtils } from './AuthUtils';
 import { createSessionController, type SessionController } from './sessionController';
-import type { AuthContextValue } from './types';
+import type { AuthContextValue, RefreshAuthState } from './types';
 
 export interface AuthProviderProps {
   children?: ReactNode;
@@ -15,18 +15,35 @@ export function AuthProvider({ children, session }: AuthProviderProps) {
   const [controller] = useState(() => session ?? createSessionController());
   const authState = useSyncExternalStore(controller.subscribe, controller.getAuthState);
   const authModal = useSyncExternalStore(controller.subscribe, controller.getAuthModal);
+  // Reads of the session asked for while the tree below is first rendered (the GraphQL client
+  // asks as it is built) wait until that render has been committed. One landing during the render
+  // would change the state under it, and React would throw the whole render away and draw
+  // everything again, building every client and starting every query twice.
+  const [mounted] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  });
+  const [refreshAuthState] = useState(() => {
+    const held: RefreshAuthState = async (forceRefresh, waitForUpdate) => {
+      await mounted.promise;
+      return controller.refreshAuthState(forceRefresh, waitForUpdate);
+    };
+    return held;
+  });
 
   useEffect(() => {
+    mounted.resolve();
     // Loads the session stored on the phone; it logs its own failures and never rejects.
     void AuthUtils.syncUser();
-  }, []);
+  }, [mounted]);
 
   const value: AuthContextValue = {
     authState,
     authModal,
     authenticate: controller.authenticate,
     showAuthModal: controller.showAuthModal,
-    refreshAuthState: controller.refreshAuthState,
+    refreshAuthState,
     logout: controller.logout,
   };
 
