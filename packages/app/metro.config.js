@@ -10,7 +10,10 @@
 // - the UI kit's icon font: react-native-paper asks for the whole Material Community set (its glyph
 //   map alone is some 50 KB of compressed script), of which the kit draws few glyphs if any. It
 //   gets the kit's own set of those instead, on every platform, so that a glyph missing from it
-//   shows (and fails the tests) the same way everywhere.
+//   shows (and fails the tests) the same way everywhere;
+// - in web builds, the app's imports of react-native-paper go to the parts it uses, each from its
+//   own module (src/theme/paperWebParts.js): the library's index loads all its components at once,
+//   which lay in the first screen's longest task.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { settingsKey } = require('./scripts/webExport/buildSettings');
@@ -29,6 +32,7 @@ const PAPER_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+const PAPER_WEB_PARTS = path.join(__dirname, 'src/theme/paperWebParts.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -36,6 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: PAPER_ICON_SET };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-paper' &&
+    !/[\\/]node_modules[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: PAPER_WEB_PARTS };
   }
   if (
     platform !== 'web' &&

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react-native';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { Icon as PaperIcon, PaperProvider } from 'react-native-paper';
+import { appPaperImports } from '@/theme/testing/paperImports';
 import { logger } from '@/utils/logger';
 import { paperGlyphMap } from './paperIconSet';
 
 // The glyphs the kit's icon set must hold: those that the paper components the app imports draw
 // by themselves (read from paper's sources), and those the app hands paper components by name.
 
-const appRoot = resolve(__dirname, '../../..');
 const paperSrc = join(dirname(require.resolve('react-native-paper/package.json')), 'src');
 const fontGlyphs = JSON.parse(
   readFileSync(
@@ -18,34 +18,6 @@ const fontGlyphs = JSON.parse(
 ) as Record<string, number>;
 
 const isGlyph = (name: string) => Object.prototype.hasOwnProperty.call(fontGlyphs, name);
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) {
-      return entry === 'testing' || entry === 'node_modules' ? [] : sourceFiles(path);
-    }
-    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
-
-/** The app's imports from paper: imported name to the local names it goes by. */
-function appPaperImports(): { files: string[]; imported: Map<string, Set<string>> } {
-  const files = [...sourceFiles(join(appRoot, 'src')), ...sourceFiles(join(appRoot, 'app'))];
-  const imported = new Map<string, Set<string>>();
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
-    for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native-paper'/g)) {
-      for (const part of (list ?? '').split(',')) {
-        const spec = part.trim();
-        if (!spec || spec.startsWith('type ')) continue;
-        const [name = '', local = name] = spec.split(/\s+as\s+/);
-        imported.set(name, (imported.get(name) ?? new Set()).add(local));
-      }
-    }
-  }
-  return { files, imported };
-}
 
 function stripComments(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"])\/\/.*$/gm, '$1');
