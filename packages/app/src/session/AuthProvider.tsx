@@ -19,31 +19,28 @@ export function AuthProvider({ children, session }: AuthProviderProps) {
   // asks as it is built) wait until that render has been committed. One landing during the render
   // would change the state under it, and React would throw the whole render away and draw
   // everything again, building every client and starting every query twice.
-  const [mounted] = useState(() => {
-    let resolve = () => {};
-    const promise = new Promise<void>((done) => (resolve = done));
-    return { promise, resolve };
-  });
-  const [refreshAuthState] = useState(() => {
-    const held: RefreshAuthState = async (forceRefresh, waitForUpdate) => {
-      await mounted.promise;
+  const [held] = useState(() => {
+    let release = () => {};
+    const committed = new Promise<void>((resolve) => (release = resolve));
+    const refreshAuthState: RefreshAuthState = async (forceRefresh, waitForUpdate) => {
+      await committed;
       return controller.refreshAuthState(forceRefresh, waitForUpdate);
     };
-    return held;
+    return { release, refreshAuthState };
   });
 
   useEffect(() => {
-    mounted.resolve();
+    held.release();
     // Loads the session stored on the phone; it logs its own failures and never rejects.
     void AuthUtils.syncUser();
-  }, [mounted]);
+  }, [held]);
 
   const value: AuthContextValue = {
     authState,
     authModal,
     authenticate: controller.authenticate,
     showAuthModal: controller.showAuthModal,
-    refreshAuthState,
+    refreshAuthState: held.refreshAuthState,
     logout: controller.logout,
   };
 

@@ -6,25 +6,22 @@
 // the index, whose sources their bundles take in place of these compiled modules. A test checks
 // that every part the app imports is here.
 const parts = {
-  ActivityIndicator: () => require('react-native-paper/lib/module/components/ActivityIndicator'),
-  Button: () => require('react-native-paper/lib/module/components/Button/Button'),
-  Dialog: () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
-  HelperText: () => require('react-native-paper/lib/module/components/HelperText/HelperText'),
-  Portal: () => require('react-native-paper/lib/module/components/Portal/Portal'),
-  Switch: () => require('react-native-paper/lib/module/components/Switch/Switch'),
-  Text: () => require('react-native-paper/lib/module/components/Typography/Text'),
-  TextInput: () => require('react-native-paper/lib/module/components/TextInput/TextInput'),
-  PaperProvider: () => require('react-native-paper/lib/module/core/PaperProvider'),
+  ActivityIndicator: () =>
+    require('react-native-paper/lib/module/components/ActivityIndicator').default,
+  Button: () => require('react-native-paper/lib/module/components/Button/Button').default,
+  Dialog: () => require('react-native-paper/lib/module/components/Dialog/Dialog').default,
+  HelperText: () =>
+    require('react-native-paper/lib/module/components/HelperText/HelperText').default,
+  Portal: () => require('react-native-paper/lib/module/components/Portal/Portal').default,
+  Switch: () => require('react-native-paper/lib/module/components/Switch/Switch').default,
+  Text: () => require('react-native-paper/lib/module/components/Typography/Text').default,
+  TextInput: () => require('react-native-paper/lib/module/components/TextInput/TextInput').default,
+  PaperProvider: () => require('react-native-paper/lib/module/core/PaperProvider').default,
+  useTheme: () => require('react-native-paper/lib/module/core/theming').useTheme,
+  MD3LightTheme: () =>
+    require('react-native-paper/lib/module/styles/themes/v3/LightTheme').MD3LightTheme,
 };
 
 for (const [name, load] of Object.entries(parts)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: () => load().default });
+  Object.defineProperty(exports, name, { enumerable: true, get: load });
 }
-Object.defineProperty(exports, 'useTheme', {
-  enumerable: true,
-  get: () => require('react-native-paper/lib/module/core/theming').useTheme,
-});
-Object.defineProperty(exports, 'MD3LightTheme', {
-  enumerable: true,
-  get: () => require('react-native-paper/lib/module/styles/themes/v3/LightTheme').MD3LightTheme,
-});

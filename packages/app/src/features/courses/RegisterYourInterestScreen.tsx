@@ -19,6 +19,8 @@ import { useScreenInset } from './sections/Section';
 import { RegisterYourInterestCard } from './wishlist/RegisterYourInterestCard';
 import { useRegisterInterest, useTeamMemberId } from './wishlist/useRegisterInterest';
 import {
+  answeredOptOuts,
+  answeredRegisteredIds,
   cardFields,
   categoryNames,
   screenItems,
@@ -57,9 +59,7 @@ export default function RegisterYourInterestScreen() {
   const [confirmed, setConfirmed] = useState<readonly string[]>([]);
 
   const itemList = items.error ? undefined : items.data?.registerYourInterestItem;
-  const optOutList = optOuts.error
-    ? undefined
-    : optOuts.data?.registerYourInterestRetailerBrandOptOut;
+  const optOutList = answeredOptOuts(optOuts);
   // The opt-outs count as on their way until they have answered; until then nothing shows.
   const optOutsPending = optOuts.fetching || (!optOuts.data && !optOuts.error);
   const visible = useMemo(
@@ -67,9 +67,7 @@ export default function RegisterYourInterestScreen() {
     [optOutsPending, itemList, optOutList],
   );
   const categories = useMemo(() => (visible ? categoryNames(visible) : []), [visible]);
-  const registeredIds = registered.error
-    ? undefined
-    : registered.data?.registerYourInterestActivity.map((row) => row.registerYourInterestItemId);
+  const registeredIds = answeredRegisteredIds(registered);
 
   const handleRegisterInterest = useRegisterInterest((itemId) => {
     setConfirmed((current) => [...current, itemId]);

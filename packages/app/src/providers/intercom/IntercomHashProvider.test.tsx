@@ -2,7 +2,7 @@ import { ClaimKey } from '@quarvel/domain';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { SessionUser } from '@/session/types';
-import { sessionIn } from '@/session/testing/sessionDouble';
+import { memberSessionIn, sessionIn } from '@/session/testing/sessionDouble';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { AuthStatus, type AuthContextValue } from '@/session';
 import { graphqlDouble, Layers, settle } from '@/providers/testing/providerHarness';
@@ -116,27 +116,21 @@ describe('buildIdentifyTraits', () => {
   const base = sessionIn(AuthStatus.AUTHENTICATED).authState.user as SessionUser;
 
   it('draws the workplace traits from a team member’s claims, in their order', () => {
-    const user: SessionUser = {
-      ...base,
-      hasuraUserClaims: {
-        ...base.hasuraUserClaims,
-        [ClaimKey.AllowedRoles]: ['TEAM_MEMBER', 'RETAIL_ADMIN'],
-      },
-      hasuraTeamMemberClaims: {
-        [ClaimKey.TeamMemberId]: 'tm-1',
-        [ClaimKey.RetailerId]: 'r-1',
-        [ClaimKey.RetailerLocationId]: 'loc-1',
-        [ClaimKey.RetailerLocationStatus]: 'OPEN',
-        [ClaimKey.SectorId]: 'PHARMACY',
-        [ClaimKey.CountryCode]: 'AU',
-        [ClaimKey.CountryId]: 'c-1',
-      },
-      trackingClaims: {
+    const member = memberSessionIn(
+      { [ClaimKey.CountryId]: 'c-1' },
+      {
         [ClaimKey.EmploymentRole]: 'Sales assistant',
         [ClaimKey.EmploymentType]: 'FULLTIME',
         [ClaimKey.Retailer]: 'Harbour',
         [ClaimKey.RetailerLocation]: 'Harbour Street',
         [ClaimKey.Currency]: 'AUD',
+      },
+    ).authState.user as SessionUser;
+    const user: SessionUser = {
+      ...member,
+      hasuraUserClaims: {
+        ...member.hasuraUserClaims,
+        [ClaimKey.AllowedRoles]: ['TEAM_MEMBER', 'RETAIL_ADMIN'],
       },
     };
     const traits = buildIdentifyTraits(user, 'h');

@@ -11,7 +11,14 @@ import { Section } from '../sections/Section';
 import { RegisterYourInterestCard } from './RegisterYourInterestCard';
 import { RegisterYourInterestLink } from './RegisterYourInterestLink';
 import { useRegisterInterest, useTeamMemberId } from './useRegisterInterest';
-import { cardFields, sectionItems, shuffled, withoutOptedOutBrands } from './wishlist';
+import {
+  answeredOptOuts,
+  answeredRegisteredIds,
+  cardFields,
+  sectionItems,
+  shuffled,
+  withoutOptedOutBrands,
+} from './wishlist';
 
 export interface WishlistProps {
   /** How many items the section shows at most. */
@@ -36,9 +43,7 @@ export function Wishlist({ displayItemCount = 8 }: WishlistProps) {
   const [registeredNow, setRegisteredNow] = useState<readonly string[]>([]);
 
   const itemList = items.error ? undefined : items.data?.registerYourInterestItem;
-  const optOutList = optOuts.error
-    ? undefined
-    : optOuts.data?.registerYourInterestRetailerBrandOptOut;
+  const optOutList = answeredOptOuts(optOuts);
   // One random order for each list that arrives; it stays while the member registers.
   const ordered = useMemo(() => {
     const visible = withoutOptedOutBrands(itemList, optOutList);
@@ -71,9 +76,7 @@ export function Wishlist({ displayItemCount = 8 }: WishlistProps) {
   if (optOuts.fetching) return null;
   if (!ordered || ordered.length === 0) return <RegisterYourInterestLink />;
 
-  const registeredIds = registered.error
-    ? undefined
-    : registered.data?.registerYourInterestActivity.map((row) => row.registerYourInterestItemId);
+  const registeredIds = answeredRegisteredIds(registered);
   const cards = sectionItems(ordered, registeredIds, displayItemCount);
   return (
     <Section

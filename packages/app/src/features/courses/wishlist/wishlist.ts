@@ -1,6 +1,7 @@
 import type {
   GetItemsWithNoActivitiesQuery,
   GetOptOutItemsQuery,
+  RegisteredInterestQuery,
   RegisterYourInterestItemQuery,
 } from '@quarvel/api';
 
@@ -10,6 +11,28 @@ export type WishlistItem =
   | RegisterYourInterestItemQuery['registerYourInterestItem'][number];
 
 export type OptOut = GetOptOutItemsQuery['registerYourInterestRetailerBrandOptOut'][number];
+
+/** What a list query has answered: its data, or the error it failed with. */
+interface Answer<Data> {
+  data?: Data;
+  error?: unknown;
+}
+
+/** The opt-outs a query answered; none while it has not answered or when it failed. */
+export function answeredOptOuts(
+  answer: Answer<GetOptOutItemsQuery>,
+): readonly OptOut[] | undefined {
+  return answer.error ? undefined : answer.data?.registerYourInterestRetailerBrandOptOut;
+}
+
+/** The ids of the items the member registered for, as a query answered them (none on failure). */
+export function answeredRegisteredIds(
+  answer: Answer<RegisteredInterestQuery>,
+): string[] | undefined {
+  return answer.error
+    ? undefined
+    : answer.data?.registerYourInterestActivity.map((row) => row.registerYourInterestItemId);
+}
 
 /** Draws a number in [0, 1), as `Math.random` does. */
 export type Random = () => number;
