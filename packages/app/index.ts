@@ -1,47 +1,15 @@
-// The application's entry: registers the root component, the start-up gate around the router root.
-// `crypto.getRandomValues` for phones comes first, before the identity SDK takes its random source
-// when it loads (browsers have their own, which the polyfill leaves alone); then
-// `@expo/metro-runtime`, ahead of the app's modules so that Fast Refresh works on the web.
+// The application's entry. `crypto.getRandomValues` for phones comes first, before the identity SDK
+// takes its random source when it loads (browsers have their own, which the polyfill leaves alone);
+// then `@expo/metro-runtime`, ahead of the app's modules so that Fast Refresh works on the web. The
+// rest loads when the root component is registered, in browsers in steps (see startInSteps).
 import 'react-native-get-random-values';
 import '@expo/metro-runtime';
-import { registerRootComponent } from 'expo';
-import { ExpoRoot } from 'expo-router';
-import Head from 'expo-router/head';
-import { createElement, Suspense, use } from 'react';
-import { SplashScreenProvider } from '@/features/startup';
-import { startLocation } from '@/navigation/indexTarget';
-import { warmRouteModules } from '@/navigation/warmRouteModules';
-import { isBrowser } from '@/utils/platform';
+import { startInSteps } from '@/features/startup/startInSteps';
 
-// Route files of app/, without API routes and the HTML template, as the router's own entry has them.
-const routes = require.context(
-  './app',
-  true,
-  /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+(html|native-intent))))\.[tj]sx?$).*\.[tj]sx?$/,
-);
-
-// Where a browser's router starts; phones start where the router's own linking says.
-const location = isBrowser() ? startLocation(window.location.href) : undefined;
-
-// The route modules load in small steps from the start, while the start-up gate waits.
-const routesLoaded = warmRouteModules(routes);
-
-/**
- * The router root, once the route modules have loaded: the route table, with the document-head
- * provider that routes may use.
- */
-function RouterRoot() {
-  use(routesLoaded);
-  return createElement(Head.Provider, null, createElement(ExpoRoot, { context: routes, location }));
-}
-
-// Exported so that Fast Refresh updates the route context when route files change.
-export function App() {
-  return createElement(
-    SplashScreenProvider,
-    null,
-    createElement(Suspense, { fallback: null }, createElement(RouterRoot)),
-  );
-}
-
-registerRootComponent(App);
+startInSteps(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded when the steps have run */
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { App } = require('@/appRoot') as typeof import('@/appRoot');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  registerRootComponent(App);
+});
