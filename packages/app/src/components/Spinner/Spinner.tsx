@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { ActivityIndicator } from 'react-native-paper';
+import type { ActivityIndicator } from 'react-native-paper';
 import { useIntl } from '@/i18n';
+import { Indicator } from './indicator';
 
 export type SpinnerProps = Omit<ComponentProps<typeof ActivityIndicator>, 'accessibilityLabel'> & {
   /** What is being waited for; "Loading" in the active language when absent. */
@@ -14,7 +15,7 @@ export type SpinnerProps = Omit<ComponentProps<typeof ActivityIndicator>, 'acces
 export function Spinner({ accessibilityLabel, ...rest }: SpinnerProps) {
   const { formatMessage } = useIntl();
   return (
-    <ActivityIndicator
+    <Indicator
       {...rest}
       accessibilityLabel={accessibilityLabel ?? formatMessage({ id: 'shared.loading' })}
     />
