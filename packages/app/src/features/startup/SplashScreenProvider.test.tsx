@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { AuthUtils } from '@/session';
 import { appInfo } from '@/platform/appInfo';
 import type { FakeAppInfo } from '@/platform/appInfo/fake';
@@ -137,6 +137,23 @@ describe('start-up', () => {
     await startGate();
     expect(fakeSplash.isHidden()).toBe(true);
     expect(screen.getByText('the application')).toBeTruthy();
+  });
+});
+
+describe('the entrance animation', () => {
+  it.each([
+    ['a start', () => {}],
+    ['a start whose identity sync fails', () => syncUser.mockRejectedValue(new Error('broke'))],
+  ])('after %s fades the application in once', async (_case, arrange) => {
+    arrange();
+    const start = jest.fn();
+    const parallel = jest
+      .spyOn(Animated, 'parallel')
+      .mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() });
+    await startGate();
+    expect(screen.getByText('the application')).toBeTruthy();
+    expect(parallel).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 

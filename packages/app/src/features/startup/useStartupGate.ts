@@ -76,6 +76,16 @@ export function useStartupGate() {
       if (available) await applyUpdate({ report: false });
     };
 
+    // The application fades in once, whichever way the gate opens.
+    const enter = () => {
+      const useNativeDriver = Platform.OS !== 'web';
+      const easing = Easing.out(Easing.exp);
+      Animated.parallel([
+        Animated.timing(scale, { toValue: 1, duration: 500, easing, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: 450, easing, useNativeDriver }),
+      ]).start();
+    };
+
     const stopForeground = appLifecycle.onForeground(() => void returnToForeground());
     const stopUpdates = updates.onUpdateAvailable(() => void applyUpdate({ report: true }));
 
@@ -91,15 +101,12 @@ export function useStartupGate() {
         // The whole application renders once the gate opens; as a transition that render yields
         // to the browser every few milliseconds instead of blocking it in one long task.
         startTransition(() => setReady(true));
-        const useNativeDriver = Platform.OS !== 'web';
-        const easing = Easing.out(Easing.exp);
-        Animated.parallel([
-          Animated.timing(scale, { toValue: 1, duration: 500, easing, useNativeDriver }),
-          Animated.timing(opacity, { toValue: 1, duration: 450, easing, useNativeDriver }),
-        ]).start();
+        enter();
       } catch (error) {
         logger.error('[useStartupGate.startUp] start-up failed', error);
-        if (mounted) setReady(true);
+        if (!mounted) return;
+        setReady(true);
+        enter();
       } finally {
         splashScreen.hide();
       }
