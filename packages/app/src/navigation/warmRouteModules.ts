@@ -16,13 +16,9 @@ export interface RouteContext {
  */
 export function warmRouteModules(context: RouteContext, options?: BatchOptions): Promise<void> {
   const loads = context.keys().map((key) => () => {
-    try {
-      // Reading the default export loads the screen module a re-exporting route file names.
-      const routeModule: unknown = context(key);
-      if (routeModule && typeof routeModule === 'object') Reflect.get(routeModule, 'default');
-    } catch {
-      // left for the router
-    }
+    // Reading the default export loads the screen module a re-exporting route file names.
+    const routeModule: unknown = context(key);
+    if (routeModule && typeof routeModule === 'object') Reflect.get(routeModule, 'default');
   });
   return runInBatches(loads, options);
 }

@@ -6,8 +6,6 @@
 // the index, whose sources their bundles take in place of these compiled modules. A test checks
 // that every part the app imports is here.
 const parts = {
-  ActivityIndicator: () =>
-    require('react-native-paper/lib/module/components/ActivityIndicator').default,
   Button: () => require('react-native-paper/lib/module/components/Button/Button').default,
   Dialog: () => require('react-native-paper/lib/module/components/Dialog/Dialog').default,
   HelperText: () =>

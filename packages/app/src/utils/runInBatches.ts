@@ -13,11 +13,11 @@ const laterTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * Runs the jobs in order, a few at a time: batches of at most `budgetMs` each (a job longer than
  * that is a batch of its own), with a yield to the event loop before each batch, so that none of
- * them holds the page for long. Resolves once all have run; a job that throws rejects it and
- * stops the rest.
+ * them holds the page for long. Resolves once all have run. The jobs load what is used again
+ * elsewhere: one that throws is passed over, and its error comes up where that work is done.
  */
 export async function runInBatches(
-  jobs: readonly (() => void)[],
+  jobs: readonly (() => unknown)[],
   { budgetMs = 8, now = () => performance.now(), nextTask = laterTask }: BatchOptions = {},
 ): Promise<void> {
   let next = 0;
@@ -25,7 +25,11 @@ export async function runInBatches(
     await nextTask();
     const start = now();
     do {
-      jobs[next++]?.();
+      try {
+        jobs[next++]?.();
+      } catch {
+        // thrown again where it is used
+      }
     } while (next < jobs.length && now() - start < budgetMs);
   }
 }

@@ -5,7 +5,7 @@ import { runInBatches, type BatchOptions } from '@/utils/runInBatches';
 // The libraries the first screen needs, leaves before the modules that take them in, so that each
 // step initialises a part of the whole: the view layer's style sheet and core views, its animation
 // and element modules, its whole index (which the router takes in at once), the router, the app's
-// root. A module that fails here throws again where it is used, which reports it.
+// root.
 const libraries: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
@@ -30,12 +30,5 @@ export function startInSteps(
   options?: BatchOptions,
   preloads: readonly (() => unknown)[] = libraries,
 ): void {
-  const steps = preloads.map((preload) => () => {
-    try {
-      preload();
-    } catch {
-      // thrown again where it is used
-    }
-  });
-  void runInBatches(steps, options).then(() => setTimeout(start, 0));
+  void runInBatches(preloads, options).then(() => setTimeout(start, 0));
 }
