@@ -15,6 +15,12 @@ const BARE_NAME = {
   says: 'name "quarvel" unchanged, without an article',
 };
 
+/** A date after a participle ("Inviato il 3 marzo") takes its article. */
+const DATE_WITH_ARTICLE = {
+  pattern: /(?<!\p{L})il \{completedOn\}/u,
+  says: 'put the article "il" before the date',
+};
+
 /** The product's name rendered into Italian words, in small letters. */
 const NAME_IN_WORDS = /^(?!.*quarvel)\p{Ll}[\p{Ll} ]*/u;
 
@@ -72,6 +78,8 @@ export const italian: LanguageRules = {
     [REFERRAL_BONUS_KEY]: { pattern: /^[^$]*\b5\$[^$]*$/, says: 'write the bonus as "5$"' },
     'screens.courses.course': { pattern: /^Corso \{count\}$/, says: 'be "Corso {count}"' },
     'screens.courses.courses': { pattern: /^Corsi \{count\}$/, says: 'be "Corsi {count}"' },
+    'screens.payments.paymentSection.paymentRow.sent': DATE_WITH_ARTICLE,
+    'screens.courses.courseCard.completedOn': DATE_WITH_ARTICLE,
     'screens.payments.confirmationModal.confirmMessage': {
       pattern: /\bal \{location\}/,
       says: 'put "al" before {location}',
