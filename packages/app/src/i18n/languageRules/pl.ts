@@ -87,6 +87,10 @@ export const polish: LanguageRules = {
       pattern: /^Refresh 2 /,
       says: 'name the module "Refresh 2"',
     },
+    'screens.courses.skillsCourses': {
+      pattern: /^Kursy rozwijające umiejętności$/,
+      says: 'be "Kursy rozwijające umiejętności" (courses that build skills)',
+    },
     'shared.termsAndConditions.link': { pattern: /^Regulamin$/, says: 'be "Regulamin"' },
     'screens.termsAndConditionsModal.heading': { pattern: /^Warunki$/, says: 'be "Warunki"' },
   },
