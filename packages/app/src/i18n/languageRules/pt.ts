@@ -13,6 +13,12 @@ const NAME_WITH_ARTICLE = {
   says: 'name "quarvel" with the masculine article',
 };
 
+/** A date after a participle ("Enviado em 3 de março") takes its preposition. */
+const DATE_AFTER_EM = {
+  pattern: /(?<!\p{L})em \{completedOn\}/u,
+  says: 'put "em" before the date',
+};
+
 /** The texts that put Portuguese words in place of the product's name. */
 const WITHOUT_NAME = {
   pattern: /^(?!.*quarvel)/u,
@@ -94,6 +100,12 @@ export const portuguese: LanguageRules = {
       says: 'be "{timeToComplete} minutos"',
     },
     'screens.payments.accountDetails.fields.iban': { pattern: /^IBAN: $/, says: 'be "IBAN: "' },
+    'screens.payments.paymentSection.paymentRow.sent': DATE_AFTER_EM,
+    'screens.courses.courseCard.completedOn': DATE_AFTER_EM,
+    'screens.profileEmployment.errors.locationClosed': {
+      pattern: /^Seu local de trabalho \{location\}/u,
+      says: 'name the closed place "Seu local de trabalho"',
+    },
     'screens.courses.course': { pattern: /^Curso \{count\}$/, says: 'be "Curso {count}"' },
     'screens.courses.courses': { pattern: /^Cursos \{count\}$/, says: 'be "Cursos {count}"' },
   },
