@@ -29,6 +29,7 @@ import { JwtTokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
 import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
 
 import { TRIGGER_SECRET_HEADER } from '../secrets';
+import type { AttemptLimitSettings } from './attemptLimits';
 import { createPoolFront, PoolError, type StoredUser } from './front';
 import { APP_CLIENT_ID, configDir, USER_POOL_ID } from './poolFiles';
 import { loadSigningKey, type SigningKey } from './signingKey';
@@ -43,6 +44,8 @@ export interface EmulatorSettings {
   adminSecret: string;
   /** Every code the pool sends takes this value when set. */
   fixedCode?: string;
+  /** Wrong passwords and codes an account may send before its cool-down; the defaults when absent. */
+  attemptLimits?: AttemptLimitSettings;
 }
 
 export type EmulatorMessage = { type: 'ready'; port: number } | { type: 'failed'; reason: string };
@@ -175,6 +178,7 @@ async function start(settings: EmulatorSettings): Promise<Server> {
       return (await pool.listUsers(ctx)) as unknown as StoredUser[];
     },
     print,
+    attemptLimits: settings.attemptLimits,
   });
   const server = createServer(front);
   await new Promise<void>((resolve, reject) => {

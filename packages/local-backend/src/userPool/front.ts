@@ -8,13 +8,23 @@
 // - e-mail addresses are unique whatever their letter case;
 // - sending the registration code again, which the emulator lacks, is answered here with the
 //   code the user was sent at sign-up, printed on the console as the emulator prints codes;
-// - the published key set is the data folder's own (signingKey.ts).
+// - the published key set is the data folder's own (signingKey.ts);
+// - wrong passwords and codes are limited per account (attemptLimits.ts), new passwords must meet
+//   the policy (passwordPolicy.ts), and code destinations are answered masked (destination.ts).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { KeyObject } from 'node:crypto';
 import { jwtVerify } from 'jose';
 
 import { POOL_ADMIN_SECRET_HEADER, sameSecret } from '../secrets';
 import { applyCors } from '../services/cors';
+import {
+  createAttemptLimits,
+  DEFAULT_ATTEMPT_LIMITS,
+  type AttemptKind,
+  type AttemptLimitSettings,
+} from './attemptLimits';
+import { maskDeliveries, maskDestination } from './destination';
+import { newPasswordOf, passwordPolicyFailure } from './passwordPolicy';
 
 const MAX_BODY_BYTES = 256 * 1024;
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -76,6 +86,57 @@ export interface PoolFrontOptions {
   users(): Promise<StoredUser[]>;
   /** Prints one line on the console. */
   print(line: string): void;
+  /** Wrong passwords and codes an account may send before its cool-down. */
+  attemptLimits?: AttemptLimitSettings;
+}
+
+/** A call that tries a secret of an account: what kind, whose, and which answers mean wrong. */
+interface Attempt {
+  kind: AttemptKind;
+  username: unknown;
+  wrong: ReadonlySet<string>;
+}
+
+const WRONG_PASSWORD: ReadonlySet<string> = new Set([
+  'NotAuthorizedException',
+  'InvalidPasswordException',
+]);
+const WRONG_CODE: ReadonlySet<string> = new Set(['CodeMismatchException']);
+
+function attemptOf(
+  target: string,
+  body: Record<string, unknown>,
+  subject: string | undefined,
+): Attempt | undefined {
+  switch (target) {
+    case 'InitiateAuth': {
+      if (body.AuthFlow !== 'USER_PASSWORD_AUTH') return undefined;
+      const parameters = (body.AuthParameters ?? {}) as Record<string, unknown>;
+      return { kind: 'password', username: parameters.USERNAME, wrong: WRONG_PASSWORD };
+    }
+    case 'ChangePassword':
+      return { kind: 'password', username: subject, wrong: WRONG_PASSWORD };
+    case 'ConfirmSignUp':
+      return { kind: 'signUpCode', username: body.Username, wrong: WRONG_CODE };
+    case 'ConfirmForgotPassword':
+      return { kind: 'resetCode', username: body.Username, wrong: WRONG_CODE };
+    // Asking for a code again is refused while the codes of its kind are.
+    case 'ResendConfirmationCode':
+      return { kind: 'signUpCode', username: body.Username, wrong: new Set() };
+    case 'ForgotPassword':
+      return { kind: 'resetCode', username: body.Username, wrong: new Set() };
+    default:
+      return undefined;
+  }
+}
+
+function lockedOut(kind: AttemptKind): PoolError {
+  return kind === 'password'
+    ? new PoolError('NotAuthorizedException', 'Password attempts exceeded')
+    : new PoolError(
+        'LimitExceededException',
+        'Attempt limit exceeded, please try after some time.',
+      );
 }
 
 function attributeOf(user: StoredUser, name: string): string | undefined {
@@ -209,7 +270,7 @@ export function createPoolFront(
     for (const line of [
       'Confirmation Code Delivery (sent again)',
       `  Username:    ${user.Username}`,
-      `  Destination: ${delivery.Destination}`,
+      `  Destination: ${maskDestination(delivery.Destination)}`,
       `  Code:        ${user.ConfirmationCode}`,
     ]) {
       options.print(line);
@@ -237,15 +298,73 @@ export function createPoolFront(
     const body = await readBody(req);
     const subject =
       body.AccessToken === undefined ? undefined : await accessTokenSubject(body.AccessToken);
-    if (target === 'ResendConfirmationCode') return resendCode(body);
-    if (
-      ['SignUp', 'AdminCreateUser', 'UpdateUserAttributes', 'AdminUpdateUserAttributes'].includes(
-        target,
-      )
-    ) {
-      await checkEmail(target, body, subject);
-    }
-    return options.dispatch(target, body);
+    const answer = await limited(target, body, subject, async () => {
+      const newPassword = newPasswordOf(target, body);
+      const refusal = newPassword && passwordPolicyFailure(newPassword.password);
+      if (refusal) throw new PoolError('InvalidPasswordException', refusal);
+      if (target === 'ResendConfirmationCode') return resendCode(body);
+      if (
+        ['SignUp', 'AdminCreateUser', 'UpdateUserAttributes', 'AdminUpdateUserAttributes'].includes(
+          target,
+        )
+      ) {
+        await checkEmail(target, body, subject);
+      }
+      return options.dispatch(target, body);
+    });
+    return CLIENT_TARGETS.has(target) ? maskDeliveries(answer) : answer;
+  }
+
+  const attempts = createAttemptLimits(options.attemptLimits ?? DEFAULT_ATTEMPT_LIMITS);
+
+  /**
+   * Runs a call that tries an account's password or code within the account's attempt limit:
+   * refused outright during a cool-down, counted when the pool finds the secret wrong.
+   */
+  async function limited(
+    target: string,
+    body: Record<string, unknown>,
+    subject: string | undefined,
+    run: () => Promise<unknown>,
+  ): Promise<unknown> {
+    const attempt = attemptOf(target, body, subject);
+    const user =
+      attempt && typeof attempt.username === 'string' && attempt.username !== ''
+        ? findStoredUser(await options.users(), attempt.username)
+        : undefined;
+    if (!attempt || !user) return run();
+    const account = user.Username;
+    // One attempt per account at a time, so that many sent at once are counted one after another.
+    return oneAtATime(`${attempt.kind}:${account}`, async () => {
+      if (attempts.locked(attempt.kind, account)) throw lockedOut(attempt.kind);
+      let answer: unknown;
+      try {
+        answer = await run();
+      } catch (error) {
+        if (error instanceof PoolError && attempt.wrong.has(error.type)) {
+          attempts.failed(attempt.kind, account);
+        }
+        throw error;
+      }
+      if (attempt.wrong.size > 0) attempts.succeeded(attempt.kind, account);
+      return answer;
+    });
+  }
+
+  const queues = new Map<string, Promise<unknown>>();
+
+  function oneAtATime<T>(key: string, run: () => Promise<T>): Promise<T> {
+    const previous = queues.get(key) ?? Promise.resolve();
+    const next = previous.then(run, run);
+    const settled = next.then(
+      () => undefined,
+      () => undefined,
+    );
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return next;
   }
 
   return (req, res) => {

@@ -9,6 +9,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { newSecret } from '../secrets';
+import type { AttemptLimitSettings } from './attemptLimits';
 import type { EmulatorMessage, EmulatorSettings } from './emulator';
 import { USER_POOL_ID, writePoolFiles } from './poolFiles';
 
@@ -27,6 +28,8 @@ export interface UserPoolOptions {
   fixedCode?: string;
   /** Longest wait for the pool to answer, in milliseconds. */
   startTimeoutMs?: number;
+  /** Wrong passwords and codes an account may send before its cool-down (tests shorten it). */
+  attemptLimits?: AttemptLimitSettings;
 }
 
 export interface UserPool {
@@ -157,6 +160,7 @@ export async function startUserPool(options: UserPoolOptions): Promise<UserPool>
     triggerSecret: options.triggerSecret,
     adminSecret,
     fixedCode: options.fixedCode,
+    attemptLimits: options.attemptLimits,
   };
   try {
     const ready = whenReady(child, options.startTimeoutMs ?? 20000);

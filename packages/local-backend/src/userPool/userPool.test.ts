@@ -14,6 +14,9 @@ import { startUserPool, type UserPool } from './server';
 import { CLAIMS_NAMESPACE, type TokenSubject } from './trigger';
 
 const CODE = '424242';
+/** The cool-down of these tests' pool: long enough to see, short enough to wait out. */
+const COOL_DOWN_MS = 1500;
+const MAX_FAILURES = 5;
 
 /** The private key that ships, readable by anyone, with the emulator's package. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -46,6 +49,7 @@ async function startPool(): Promise<UserPool> {
     triggerSecret: services.triggerSecret,
     output,
     fixedCode: CODE,
+    attemptLimits: { maxFailures: MAX_FAILURES, coolDownMs: COOL_DOWN_MS },
   });
 }
 
@@ -123,9 +127,10 @@ describe('sign-up and sign-in as the app does them', () => {
       UserSub: string;
       CodeDeliveryDetails: { DeliveryMedium: string; Destination: string };
     };
+    // Masked, as the hosted pool answers: the e-mail address alone never reveals the number.
     expect(CodeDeliveryDetails).toMatchObject({
       DeliveryMedium: 'SMS',
-      Destination: '+61400000001',
+      Destination: '+*******0001',
     });
     // The pool prints the code; the console is where a developer reads it.
     expect(poolOutput).toContain(CODE);
@@ -240,10 +245,11 @@ describe('sending the registration code again', () => {
       CodeDeliveryDetails: {
         AttributeName: 'phone_number',
         DeliveryMedium: 'SMS',
-        Destination: '+61400000003',
+        Destination: '+*******0003',
       },
     });
-    expect(poolOutput).toMatch(/sent again[\s\S]*\+61400000003[\s\S]*424242/);
+    expect(JSON.stringify(body)).not.toContain('61400000003');
+    expect(poolOutput).toMatch(/sent again[\s\S]*\+\*{7}0003[\s\S]*424242/);
     const confirm = await clientCall('ConfirmSignUp', {
       ClientId: APP_CLIENT_ID,
       Username: 'resend@quarvel.local',
@@ -405,5 +411,170 @@ describe('who may call what', () => {
     });
     expect(jwks.keys).toHaveLength(1);
     expect(jwks.keys[0]?.n).not.toBe(shippedPublic.n);
+  });
+});
+
+describe('guessing', () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const typeOf = async (response: Response) =>
+    ((await response.json()) as { __type?: string }).__type;
+
+  let serial = 0;
+  /** A new person who can sign in, or one waiting for the sign-up code. */
+  async function person(confirmed: boolean): Promise<string> {
+    serial += 1;
+    const email = `guessed.${serial}@quarvel.local`;
+    await admin.ensureUser({ ...demo, email, confirmed });
+    return email;
+  }
+
+  const resetCode = (email: string, code: string) =>
+    clientCall('ConfirmForgotPassword', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: code,
+      Password: 'Taken-over-1',
+    });
+  const signUpCode = (email: string, code: string) =>
+    clientCall('ConfirmSignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: code,
+    });
+  const password = (email: string, secret: string) =>
+    clientCall('InitiateAuth', {
+      ClientId: APP_CLIENT_ID,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: secret },
+    });
+
+  it.each([
+    {
+      what: 'password-reset codes',
+      confirmed: true,
+      prepare: (email: string) =>
+        clientCall('ForgotPassword', { ClientId: APP_CLIENT_ID, Username: email }),
+      attempt: resetCode,
+      wrong: '000000',
+      right: CODE,
+      wrongType: 'CodeMismatchException',
+      lockedType: 'LimitExceededException',
+    },
+    {
+      what: 'sign-up codes',
+      confirmed: false,
+      prepare: async () => undefined,
+      attempt: signUpCode,
+      wrong: '000000',
+      right: CODE,
+      wrongType: 'CodeMismatchException',
+      lockedType: 'LimitExceededException',
+    },
+    {
+      what: 'passwords',
+      confirmed: true,
+      prepare: async () => undefined,
+      attempt: password,
+      wrong: 'Wrong-pass-1',
+      right: demo.password,
+      wrongType: 'InvalidPasswordException',
+      lockedType: 'NotAuthorizedException',
+    },
+  ])(
+    'takes a few wrong $what, then refuses even the right one until the cool-down is over',
+    async ({ confirmed, prepare, attempt, wrong, right, wrongType, lockedType }) => {
+      const email = await person(confirmed);
+      await prepare(email);
+      for (let i = 0; i < MAX_FAILURES; i += 1) {
+        expect(await typeOf(await attempt(email, wrong))).toBe(wrongType);
+      }
+      const during = await attempt(email, right);
+      expect(during.status).toBe(400);
+      expect(await typeOf(during)).toBe(lockedType);
+
+      await wait(COOL_DOWN_MS + 100);
+      expect((await attempt(email, right)).status).toBe(200);
+    },
+  );
+
+  it('counts wrong codes sent all at once one by one', async () => {
+    const email = await person(true);
+    await clientCall('ForgotPassword', { ClientId: APP_CLIENT_ID, Username: email });
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => resetCode(email, String(100000 + i))),
+    );
+    const types = await Promise.all(answers.map(typeOf));
+    expect(types.filter((type) => type === 'CodeMismatchException')).toHaveLength(MAX_FAILURES);
+    expect(await typeOf(await resetCode(email, CODE))).toBe('LimitExceededException');
+    // Asking for a new code does not start the count again.
+    const again = await clientCall('ForgotPassword', { ClientId: APP_CLIENT_ID, Username: email });
+    expect(await typeOf(again)).toBe('LimitExceededException');
+    await expect(admin.signIn(email, 'Taken-over-1')).rejects.toBeInstanceOf(UserPoolError);
+  });
+
+  it('keeps the count of each account apart, and a right secret clears it', async () => {
+    const [first, second] = [await person(true), await person(true)];
+    for (let i = 0; i < MAX_FAILURES - 1; i += 1) await password(first, 'Wrong-pass-1');
+    expect((await password(second, demo.password)).status).toBe(200);
+    expect((await password(first, demo.password)).status).toBe(200);
+    for (let i = 0; i < MAX_FAILURES - 1; i += 1) await password(first, 'Wrong-pass-1');
+    expect((await password(first, demo.password)).status).toBe(200);
+  });
+});
+
+describe('the password policy', () => {
+  const signUp = (email: string, secret: string) =>
+    clientCall('SignUp', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      Password: secret,
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'phone_number', Value: '+61400000077' },
+      ],
+    });
+
+  it.each([
+    ['the empty password', ''],
+    ['a blank', ' '],
+    ['one letter', 'a'],
+    ['digits only', '12345678'],
+    ['a word', 'password'],
+    ['no capital', 'weak-pass-1'],
+    ['no small letter', 'WEAK-PASS-1'],
+    ['no digit', 'Weak-pass-x'],
+    ['no symbol', 'Weakpass1'],
+    ['more than 256 characters', `Aa1-${'x'.repeat(253)}`],
+  ])('refuses %s at sign-up', async (_case, secret) => {
+    const email = `policy.${secret.length}.${Date.now()}@quarvel.local`;
+    const response = await signUp(email, secret);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ __type: 'InvalidPasswordException' });
+    expect(await admin.findUser(email)).toBeUndefined();
+  });
+
+  it('takes a password that meets every rule, a blank counting as the symbol', async () => {
+    expect((await signUp('policy.ok@quarvel.local', 'Good pass 1')).status).toBe(200);
+  });
+
+  it('refuses a weak new password on a change and on a reset, and keeps the old one', async () => {
+    const email = 'policy.change@quarvel.local';
+    await admin.ensureUser({ ...demo, email });
+    const tokens = await admin.signIn(email, demo.password);
+    const change = await clientCall('ChangePassword', {
+      AccessToken: tokens.accessToken,
+      PreviousPassword: demo.password,
+      ProposedPassword: 'a',
+    });
+    expect(await change.json()).toMatchObject({ __type: 'InvalidPasswordException' });
+    await clientCall('ForgotPassword', { ClientId: APP_CLIENT_ID, Username: email });
+    const reset = await clientCall('ConfirmForgotPassword', {
+      ClientId: APP_CLIENT_ID,
+      Username: email,
+      ConfirmationCode: CODE,
+      Password: 'password',
+    });
+    expect(await reset.json()).toMatchObject({ __type: 'InvalidPasswordException' });
+    await expect(admin.signIn(email, demo.password)).resolves.toHaveProperty('idToken');
   });
 });
