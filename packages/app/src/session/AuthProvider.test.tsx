@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useRef } from 'react';
+import { logger } from '@/utils/logger';
 import { AuthProvider } from './AuthProvider';
 import { useAuth } from './AuthContext';
 import { createSessionController } from './sessionController';
@@ -7,6 +8,9 @@ import { fakeIdentity } from './testing/sessionFakes';
 import { AuthStatus, type AuthState } from './types';
 
 jest.mock('./AuthUtils', () => ({ AuthUtils: { syncUser: jest.fn(async () => {}) } }));
+
+beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 describe('AuthProvider', () => {
   it('holds a session read asked for during the first render until that render is committed', async () => {

@@ -120,6 +120,62 @@ describe('reads that finish after a newer change', () => {
   });
 });
 
+describe('a forced read and a plain read in flight together', () => {
+  // The forced read asks the pool for new tokens; the plain read returns the stored (old) ones.
+  it.each([
+    ['the plain read lands first', 'plain-first'],
+    ['the forced read lands first', 'forced-first'],
+  ])('keep the forced tokens when %s', async (_case, order) => {
+    const identity = fakeIdentity([readOf('fresh'), readOf('stale')]);
+    const session = createSessionController(identity.dependencies);
+    const releaseForced = identity.holdNextRead();
+    const releasePlain = identity.holdNextRead();
+    const forced = session.refreshAuthState(true);
+    const plain = session.refreshAuthState();
+    if (order === 'plain-first') {
+      releasePlain();
+      await plain;
+      releaseForced();
+    } else {
+      releaseForced();
+      await forced;
+      releasePlain();
+    }
+    await Promise.all([forced, plain]);
+    expect(session.getAuthState().idToken).toBe('fresh');
+  });
+
+  it.each([
+    ['the later one lands last', 'second-last'],
+    ['the later one lands first', 'second-first'],
+  ])('let the later of two forced reads win when %s', async (_case, order) => {
+    const identity = fakeIdentity([readOf('first'), readOf('second')]);
+    const session = createSessionController(identity.dependencies);
+    const releaseFirst = identity.holdNextRead();
+    const releaseSecond = identity.holdNextRead();
+    const first = session.refreshAuthState(true);
+    const second = session.refreshAuthState(true);
+    const [early, late] =
+      order === 'second-last' ? [releaseFirst, releaseSecond] : [releaseSecond, releaseFirst];
+    early();
+    await (order === 'second-last' ? first : second);
+    late();
+    await Promise.all([first, second]);
+    expect(session.getAuthState().idToken).toBe('second');
+  });
+
+  it('do not undo a sign-out that landed while the forced read was under way', async () => {
+    const identity = fakeIdentity([readOf('fresh')]);
+    const session = createSessionController(identity.dependencies);
+    const release = identity.holdNextRead();
+    const forced = session.refreshAuthState(true);
+    session.logout();
+    release();
+    await forced;
+    expect(session.getAuthState()).toEqual({ status: 'UNAUTHENTICATED', isAuthenticated: false });
+  });
+});
+
 describe('authenticate', () => {
   it('sets the signed-in state on success and returns the service result', async () => {
     const identity = fakeIdentity();

@@ -50,7 +50,10 @@ export interface SessionController {
   showAuthModal: ShowAuthModal;
 }
 
-/** A state without the tokens and the user-pool handle, for the log. */
+/**
+ * A state for the log: without the tokens and the user-pool handle, and with the user reduced to
+ * what names no person (roles, status, expiry), since names, e-mail and phone never reach a log.
+ */
 export function loggable(
   state: Partial<AuthState> | undefined,
 ): Record<string, unknown> | undefined {
@@ -59,9 +62,20 @@ export function loggable(
     idToken: _idToken,
     refreshToken: _refreshToken,
     cognitoUser: _cognitoUser,
+    user,
     ...rest
   } = state;
-  return rest;
+  if (!user) return rest;
+  const claims = user.hasuraUserClaims;
+  return {
+    ...rest,
+    user: {
+      userId: claims[ClaimKey.UserIdHasura],
+      allowedRoles: claims[ClaimKey.AllowedRoles],
+      userStatus: claims[ClaimKey.UserStatus],
+      exp: user.exp,
+    },
+  };
 }
 
 function sessionState(read: CognitoAuthState): AuthState {
@@ -85,23 +99,48 @@ export function createSessionController(
   }));
   const currentAuthState = () => store.getState().authState;
 
-  // Every change is stamped when it begins (a read) or when it lands (sign-in, sign-out). A read
-  // that began before the latest change landed is out of date when it finishes and is dropped, so
-  // a slow read never undoes a later sign-in or sign-out, nor the result of a later read.
+  // Every change is stamped when it begins (a read) or when it lands (sign-in, sign-out, a forced
+  // read). A plain read that began before the latest change landed is out of date when it finishes
+  // and is dropped, so a slow read never undoes a later sign-in or sign-out, nor fresh tokens. A
+  // forced read asked the pool for new tokens: it gives way only to a sign-in or sign-out that
+  // landed after it began and to a forced read that began after it, so the last forced read wins
+  // whichever order the answers come in.
   let stamps = 0;
   let latestApplied = 0;
+  let latestSignInOrOut = 0;
+  let latestForcedBegin = 0;
   const stamp = () => (stamps += 1);
 
-  function apply(stampOfChange: number, next: AuthState): boolean {
-    if (stampOfChange < latestApplied) return false;
-    latestApplied = stampOfChange;
+  function isOutdated(readStamp: number, forced: boolean): boolean {
+    if (!forced) return readStamp < latestApplied;
+    return readStamp < latestSignInOrOut || readStamp < latestForcedBegin;
+  }
+
+  function land(next: AuthState) {
+    latestApplied = stamp();
     store.setState({ authState: next });
+  }
+
+  function signInOrOut(next: AuthState) {
+    land(next);
+    latestSignInOrOut = latestApplied;
+  }
+
+  function applyRead(readStamp: number, forced: boolean, next: AuthState): boolean {
+    if (isOutdated(readStamp, forced)) return false;
+    if (forced) {
+      latestForcedBegin = readStamp;
+      land(next);
+    } else {
+      latestApplied = readStamp;
+      store.setState({ authState: next });
+    }
     return true;
   }
 
   const logout: Logout = () => {
     authService.logout();
-    apply(stamp(), SIGNED_OUT);
+    signInOrOut(SIGNED_OUT);
     errorReporting.setUser(null);
   };
 
@@ -112,25 +151,24 @@ export function createSessionController(
     let readStamp = 0;
     try {
       if (waitForUpdate) {
-        logger.debug('[sessionController.refreshAuthState] Pausing as waitForupdate is true');
+        logger.debug('[AuthProvider - refreshAuthState] Pausing as waitForupdate is true');
         await wait(WAIT_FOR_UPDATE_MS);
-        logger.debug('[sessionController.refreshAuthState] Pause complete');
+        logger.debug('[AuthProvider - refreshAuthState] Pause complete');
       }
       readStamp = stamp();
       const read = await authService.getCognitoAuthState(forceRefresh);
-      // The read names the user (claims, e-mail): debug level only.
-      logger.debug('[sessionController.refreshAuthState] Read', loggable(read));
+      logger.info('cognitoAuthState', loggable(read));
       const next = read ? sessionState(read) : SIGNED_OUT;
-      if (!apply(readStamp, next)) return currentAuthState();
+      if (!applyRead(readStamp, forceRefresh, next)) return currentAuthState();
       errorReporting.setUser({ email: read?.user.hasuraUserClaims[ClaimKey.Email] });
-      logger.debug('[sessionController.refreshAuthState] Auth state changed', loggable(next));
+      logger.debug('[AuthProvider.refreshAuthState] Auth state changed', loggable(next));
       return next;
     } catch (error) {
-      if (readStamp !== 0 && readStamp < latestApplied) return currentAuthState();
-      logger.error('[sessionController.refreshAuthState] Error getting cognito auth state', error);
+      if (readStamp !== 0 && isOutdated(readStamp, forceRefresh)) return currentAuthState();
+      logger.error('[AuthProvider.refreshAuthState] Error getting cognito auth state', error);
       if (isNetworkError(error)) {
         // The pool could not be reached: the stored session may still be good.
-        apply(stamp(), SIGNED_OUT);
+        land(SIGNED_OUT);
       } else {
         logout();
       }
@@ -143,19 +181,19 @@ export function createSessionController(
     try {
       result = await authService.authenticate(email, password, newPassword);
     } catch {
-      apply(stamp(), SIGNED_OUT);
+      signInOrOut(SIGNED_OUT);
       return { status: AuthResultStatus.Error, error: NEW_PASSWORD_FAILED };
     }
     if (result.status === AuthResultStatus.Success && result.authState) {
       errorReporting.setUser({ email });
       const status = getAuthStatus(result.authState);
-      apply(stamp(), { ...result.authState, status, isAuthenticated: true });
+      signInOrOut({ ...result.authState, status, isAuthenticated: true });
     }
     return result;
   };
 
   const showAuthModal: ShowAuthModal = (screen?: AuthModal, closeButtonVisible = false) => {
-    logger.debug('[sessionController.showAuthModal] Called', { screen, closeButtonVisible });
+    logger.debug('[AuthContext.showAuthModal] Called', { screen, closeButtonVisible });
     store.setState({ authModal: { screen, closeButtonVisible } });
   };
 
