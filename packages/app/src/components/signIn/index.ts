@@ -17,3 +17,10 @@ export { SignInErrors } from './SignInErrors';
 export { EmployeeId, type EmployeeIdProps } from './EmployeeId';
 export { employeeIdTexts, type EmployeeIdTexts } from './employeeIdTexts';
 export { stepStyles } from './stepStyles';
+export { failureText } from './failureText';
+export {
+  CODE_MISMATCH_TEXT,
+  confirmCodeAndSignIn,
+  type CodeSignInEntries,
+  type CodeSignInOutcome,
+} from './confirmCodeAndSignIn';

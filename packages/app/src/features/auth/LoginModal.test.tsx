@@ -12,7 +12,8 @@ import {
   type AuthResult,
 } from '@/session';
 import { sessionIn } from '@/session/testing/sessionDouble';
-import { CODE_MISMATCH_TEXT, LoginModal } from './LoginModal';
+import { CODE_MISMATCH_TEXT } from '@/components';
+import { LoginModal } from './LoginModal';
 
 jest.mock('@/platform/deviceStore', () => {
   const store = jest.requireActual('@/platform/deviceStore/memory').createMemoryDeviceStore();
@@ -191,11 +192,9 @@ describe('LoginModal, SMS code of an unconfirmed account', () => {
       () => Promise.resolve(QuarvelConfirmAttributeResultStatus.NoMatch),
       CODE_MISMATCH_TEXT,
     ],
-    [
-      'an expired code',
-      () => Promise.reject(QuarvelConfirmAttributeResultStatus.Error),
-      'Something went wrong, please try again',
-    ],
+    // A refusal other than a mismatch shows the failure's own text.
+    ['an expired code', () => Promise.reject(QuarvelConfirmAttributeResultStatus.Error), 'ERROR'],
+    ['an unreachable pool', () => Promise.reject(new Error('Network error')), 'Network error'],
   ])('%s shows its text; Resend empties the list', async (_case, answer, text) => {
     jest.spyOn(AuthService, 'confirm').mockImplementation(answer);
     const { onClose } = await toCodeStep();

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MobileNumberConfirm, Modal, forgetReferralCode, handleChangeText } from '@/components';
+import {
+  CODE_MISMATCH_TEXT,
+  MobileNumberConfirm,
+  Modal,
+  confirmCodeAndSignIn,
+  handleChangeText,
+} from '@/components';
 import { useAnalytics, useAuth, useIntl } from '@/hooks';
-import { AuthResultStatus, AuthService, QuarvelConfirmAttributeResultStatus } from '@/session';
+import { AuthService } from '@/session';
 import { logger } from '@/utils';
 import { LoginForm } from './LoginForm';
 import { EMPTY_LOGIN_FORM, LoginSteps, type LoginFormData, loginErrorText } from './loginSteps';
 import { NewPasswordForm } from './NewPasswordForm';
-
-/** Shown when the SMS code does not match. */
-export const CODE_MISMATCH_TEXT =
-  'The confirmation code you entered does not match. Please try again.';
 
 export interface LoginModalProps {
   isOpen: boolean;
@@ -59,30 +61,28 @@ export function LoginModal({
   };
 
   const handleVerifyMobileNumber = async () => {
-    const { email, password, confirmationCode } = formData;
-    logger.debug(`[SignupModal.handleVerifyMobileNumber] email: '${email}'`);
-    try {
-      const confirmResult = await AuthService.confirm(email, confirmationCode);
-      logger.debug(`[SignupModal.handleVerifyMobileNumber] confirmResult: ${confirmResult}`);
-      if (confirmResult === QuarvelConfirmAttributeResultStatus.NoMatch) {
+    const outcome = await confirmCodeAndSignIn(formData, {
+      track,
+      authenticate,
+      codeConfirmed: false,
+      logTag: '[SignupModal.handleVerifyMobileNumber]',
+    });
+    switch (outcome.kind) {
+      case 'mismatch':
         setLoginModalErrors([CODE_MISMATCH_TEXT]);
         return;
-      }
-      track({ name: 'signupCodeConfirmed' });
-      const signIn = await authenticate(email, password);
-      await forgetReferralCode();
-      if (signIn.status !== AuthResultStatus.Success) {
+      case 'failed':
+        if (outcome.text !== undefined) setLoginModalErrors([outcome.text]);
+        return;
+      case 'signInFailed':
         // The account is confirmed now; the member signs in again from the first step.
         setStep(LoginSteps.LOGIN);
         setFormData((current) => ({ ...current, confirmationCode: '' }));
-        setLoginModalErrors([loginErrorText(formatMessage, signIn.status)]);
+        setLoginModalErrors([loginErrorText(formatMessage, outcome.status)]);
         return;
-      }
-      track({ name: 'signupCreateUserComplete' });
-      handleOnClose();
-    } catch (error) {
-      logger.error('[SignupModal.handleVerifyMobileNumber] Error', { error });
-      setLoginModalErrors([formatMessage({ id: 'screens.errors.authError.wentWrong' })]);
+      case 'signedIn':
+        track({ name: 'signupCreateUserComplete' });
+        handleOnClose();
     }
   };
 

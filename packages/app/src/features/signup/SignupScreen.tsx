@@ -52,6 +52,8 @@ export default function SignupScreen() {
   const [progress, setProgress] = useState(INITIAL_PROGRESS);
   const [unconfirmedUser, setUnconfirmedUser] = useState<UnconfirmedUser | undefined>();
   const [referralCode, setReferralCode] = useState<string | undefined>();
+  // Set once the pool has accepted the code while the sign-in after it failed.
+  const [codeConfirmed, setCodeConfirmed] = useState(false);
 
   useEffect(() => {
     // The bar fills from its first value to the first step's once the screen is shown.
@@ -118,6 +120,13 @@ export default function SignupScreen() {
     setValues(EMPTY_SIGN_UP_VALUES);
     setFieldErrors(EMPTY_SIGN_UP_VALUES);
     setReferralCode(undefined);
+    setCodeConfirmed(false);
+  };
+
+  // A new account, or none, has had no code accepted yet.
+  const recordUnconfirmedUser: typeof setUnconfirmedUser = (user) => {
+    setUnconfirmedUser(user);
+    setCodeConfirmed(false);
   };
 
   const callHandleCreateCognitoUser = () =>
@@ -125,7 +134,7 @@ export default function SignupScreen() {
       unconfirmedUser,
       values,
       referralCode,
-      setUnconfirmedUser,
+      recordUnconfirmedUser,
       setFormErrors,
       handleNextStep,
       track,
@@ -144,7 +153,25 @@ export default function SignupScreen() {
       setFormErrors,
       (status) =>
         formatMessage({ id: getAuthErrors({ screen: 'signup', authResultStatus: status }) }),
+      { confirmed: codeConfirmed, setConfirmed: setCodeConfirmed },
     );
+
+  const handleUserDetails = () => {
+    setFormErrors([]);
+    track({ name: 'signupEmailComplete' });
+    identify({
+      email: values.email.trim(),
+      firstName: values.firstName.trim(),
+      lastName: values.lastName.trim(),
+    });
+    handleNextStep(SignUpSteps.PASSWORD_CONFIRMATION);
+  };
+
+  const handlePasswordSubmit = () => {
+    setFormErrors([]);
+    track({ name: 'signupPasswordComplete' });
+    handleNextStep(SignUpSteps.MOBILE_NUMBER);
+  };
 
   const renderForm = () => {
     switch (step) {
@@ -185,16 +212,7 @@ export default function SignupScreen() {
             setErrors={setErrors}
             onChangeText={onChangeText('email')}
             isDisabled={emailLocked}
-            onSubmit={() => {
-              setFormErrors([]);
-              track({ name: 'signupEmailComplete' });
-              identify({
-                email: values.email.trim(),
-                firstName: values.firstName.trim(),
-                lastName: values.lastName.trim(),
-              });
-              handleNextStep(SignUpSteps.PASSWORD_CONFIRMATION);
-            }}
+            onSubmit={handleUserDetails}
           />
         );
       case SignUpSteps.PASSWORD_CONFIRMATION:
@@ -202,11 +220,7 @@ export default function SignupScreen() {
           <PasswordConfirmation
             password={values.password}
             onChangeText={onChangeText('password')}
-            onSubmit={() => {
-              setFormErrors([]);
-              track({ name: 'signupPasswordComplete' });
-              handleNextStep(SignUpSteps.MOBILE_NUMBER);
-            }}
+            onSubmit={handlePasswordSubmit}
           />
         );
       case SignUpSteps.MOBILE_NUMBER:

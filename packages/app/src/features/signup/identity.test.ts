@@ -1,4 +1,5 @@
 import { LocalStorageKeys } from '@quarvel/domain';
+import { CODE_MISMATCH_TEXT } from '@/components';
 import { config } from '@/config';
 import type { createMemoryDeviceStore } from '@/platform/deviceStore/memory';
 import {
@@ -8,7 +9,6 @@ import {
   type AuthResult,
 } from '@/session';
 import {
-  CODE_MISMATCH_TEXT,
   handleCreateCognitoUser,
   handleVerifyMobileNumber,
   isExistingCognitoUserDeletionRequired,
@@ -204,7 +204,10 @@ describe('handleCreateCognitoUser', () => {
 });
 
 describe('handleVerifyMobileNumber', () => {
-  function run(signIn: AuthResult = { status: AuthResultStatus.Success }) {
+  function run(
+    signIn: AuthResult = { status: AuthResultStatus.Success },
+    codeConfirmation = { confirmed: false, setConfirmed: jest.fn() },
+  ) {
     const { log, note } = recorder();
     mockStore.entries.set(LocalStorageKeys.ReferralCode, 'ref-1');
     mockStore.entries.set(LocalStorageKeys.ReferralCodeExpiry, '2030-01-01T00:00:00.000Z');
@@ -221,6 +224,7 @@ describe('handleVerifyMobileNumber', () => {
       note('reset'),
       note('setFormErrors'),
       (status) => `refused ${status}`,
+      codeConfirmation,
     );
     return { done, log };
   }
@@ -260,5 +264,32 @@ describe('handleVerifyMobileNumber', () => {
     await done;
     expect(log.slice(2)).toEqual([`setFormErrors ["refused ${AuthResultStatus.NetworkError}"]`]);
     expect(mockStore.entries.size).toBe(0);
+  });
+
+  it('after a refused sign-in, the next press signs in again without confirming the code twice', async () => {
+    const confirm = jest
+      .spyOn(AuthService, 'confirm')
+      .mockResolvedValueOnce(QuarvelConfirmAttributeResultStatus.Match)
+      // The pool refuses a second confirmation of an accepted code.
+      .mockRejectedValue(QuarvelConfirmAttributeResultStatus.Error);
+    const codeConfirmation = {
+      confirmed: false,
+      setConfirmed: jest.fn((confirmed: boolean) => {
+        codeConfirmation.confirmed = confirmed;
+      }),
+    };
+    const first = run({ status: AuthResultStatus.NetworkError }, codeConfirmation);
+    await first.done;
+    expect(first.log.at(-1)).toBe(`setFormErrors ["refused ${AuthResultStatus.NetworkError}"]`);
+
+    const retry = run({ status: AuthResultStatus.Success }, codeConfirmation);
+    await retry.done;
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(retry.log).toEqual([
+      `authenticate ${JSON.stringify([VALUES.email, true])}`,
+      `refresh ${JSON.stringify({ keysLeft: 0 })}`,
+      'reset',
+      'track "signupCreateUserComplete"',
+    ]);
   });
 });

@@ -1,19 +1,10 @@
 import { AnonymousAccessHeaderKey, AnonymousAccessRoleName } from '@quarvel/domain';
 import type { Dispatch, SetStateAction } from 'react';
-import { forgetReferralCode } from '@/components';
+import { CODE_MISMATCH_TEXT, confirmCodeAndSignIn, failureText } from '@/components';
 import { config } from '@/config';
-import {
-  AuthResultStatus,
-  AuthService,
-  QuarvelConfirmAttributeResultStatus,
-  type Authenticate,
-} from '@/session';
+import { AuthService, type AuthResultStatus, type Authenticate } from '@/session';
 import { logger } from '@/utils';
-import { SignUpSteps, failureText, type SignUpValues, type UnconfirmedUser } from './signUpSteps';
-
-/** Shown when the SMS code does not match. */
-export const CODE_MISMATCH_TEXT =
-  'The confirmation code you entered does not match. Please try again.';
+import { SignUpSteps, type SignUpValues, type UnconfirmedUser } from './signUpSteps';
 
 type Track = (event: { name: string }) => void;
 type Identify = (traits: Record<string, string | undefined>) => void;
@@ -140,8 +131,10 @@ export async function handleCreateCognitoUser(
 }
 
 /**
- * The code step: confirms the SMS code, signs the new user in and, once signed in, runs the
- * success action (the session refresh) and the reset. A refused sign-in lists its text and stops.
+ * The code step: confirms the SMS code and signs the new user in; once signed in, runs the success
+ * action (the session refresh) and the reset. A refused sign-in lists its text and marks the code
+ * as confirmed, so the next press tries the sign-in again with what was entered instead of
+ * confirming a code the pool has already accepted.
  */
 export async function handleVerifyMobileNumber(
   values: Pick<SignUpValues, 'email' | 'password' | 'confirmationCode'>,
@@ -151,23 +144,29 @@ export async function handleVerifyMobileNumber(
   resetForm: () => void,
   setFormErrors: Dispatch<SetStateAction<string[]>>,
   signInFailureText: (status: AuthResultStatus) => string,
+  codeConfirmation: { confirmed: boolean; setConfirmed: (confirmed: boolean) => void },
 ): Promise<void> {
-  const email = values.email.trim();
-  logger.debug(`[handleVerifyMobileNumber] email: '${email}'`);
-  try {
-    const confirmResult = await AuthService.confirm(email, values.confirmationCode);
-    logger.debug(`[handleVerifyMobileNumber] confirmResult: ${confirmResult}`);
-    if (confirmResult !== QuarvelConfirmAttributeResultStatus.Match) {
+  const outcome = await confirmCodeAndSignIn(values, {
+    track,
+    authenticate,
+    codeConfirmed: codeConfirmation.confirmed,
+    logTag: '[handleVerifyMobileNumber]',
+  });
+  switch (outcome.kind) {
+    case 'mismatch':
       setFormErrors([CODE_MISMATCH_TEXT]);
       return;
-    }
-    track({ name: 'signupCodeConfirmed' });
-    const signIn = await authenticate(email, values.password);
-    await forgetReferralCode();
-    if (signIn.status !== AuthResultStatus.Success) {
-      setFormErrors([signInFailureText(signIn.status)]);
+    case 'failed':
+      if (outcome.text !== undefined) setFormErrors([outcome.text]);
       return;
-    }
+    case 'signInFailed':
+      codeConfirmation.setConfirmed(true);
+      setFormErrors([signInFailureText(outcome.status)]);
+      return;
+    case 'signedIn':
+      break;
+  }
+  try {
     await onSuccess();
     resetForm();
     track({ name: 'signupCreateUserComplete' });

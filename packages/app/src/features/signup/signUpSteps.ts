@@ -1,5 +1,3 @@
-import type { UserPoolError } from '@/session';
-
 /** The wizard's steps; their order here is the order the member walks them. */
 export const SignUpSteps = {
   FIRST_NAME: 'FIRST_NAME',
@@ -62,12 +60,4 @@ export interface UnconfirmedUser {
   lastName: string;
   mobileNumber: string;
   passwordChanged: boolean;
-}
-
-/** The text of a failure, or nothing when it carries neither a message nor a text. */
-export function failureText(error: unknown): string | undefined {
-  if (typeof error === 'string') return error || undefined;
-  if (error instanceof Error) return error.message || undefined;
-  const message = (error as UserPoolError | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
