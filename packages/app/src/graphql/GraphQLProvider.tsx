@@ -18,7 +18,7 @@ export function GraphQLProvider({ children, client: clientOptions }: GraphQLProv
   const { authState, refreshAuthState, showAuthModal } = useAuth();
   const { idToken } = authState;
   const client = useMemo(() => {
-    logger.info('[GraphQLProvider] New client created');
+    logger.info('[AuthProvider.client] New client created');
     return createGraphQLClient({ refreshAuthState, showAuthModal }, clientOptions);
     // The client is built again for a new token and at no other time.
     // eslint-disable-next-line react-hooks/exhaustive-deps

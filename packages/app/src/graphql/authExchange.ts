@@ -71,10 +71,10 @@ export function createAuthCallbacks({
     async getAuth({ authState }) {
       if (!authState) {
         const initial = await refreshAuthState();
-        logger.debug('[authExchange.getAuth] Init auth state', loggable(initial));
+        logger.debug('[AuthProvider.getAuth] Init auth state', loggable(initial));
         return initial;
       }
-      logger.debug('[authExchange.getAuth] Refreshing auth state');
+      logger.debug('[AuthProvider.getAuth] Refreshing auth state');
       const refreshed = await refreshAuthState();
       if (refreshed.isAuthenticated) return refreshed;
       showAuthModal(AuthModal.LOGIN_MODAL, false);
@@ -85,7 +85,7 @@ export function createAuthCallbacks({
       const name = operationName(operation);
       if (name !== undefined && PUBLIC_OPERATIONS.has(name)) return false;
       if (isAnonymous(operation)) {
-        logger.info('[authExchange.willAuthError] Anonymous access');
+        logger.info('[AuthProvider.willAuthError] Anonymous access');
         return false;
       }
       if (
@@ -95,7 +95,7 @@ export function createAuthCallbacks({
       ) {
         return false;
       }
-      logger.info('[authExchange.willAuthError] willAuthError', true);
+      logger.info('[AuthProvider.willAuthError] willAuthError', true);
       return true;
     },
 
@@ -103,7 +103,7 @@ export function createAuthCallbacks({
       const fetchOptions = fetchOptionsOf(operation);
       const headers = headerRecord(fetchOptions.headers);
       if (!authState?.idToken) {
-        logger.debug('[authExchange.addAuthToOperation] No auth state');
+        logger.debug('[AuthProvider.addAuthToOperation] No auth state');
         // An operation sent again after a refusal still carries the token of its first sending.
         if (headerValue(headers, AUTHORIZATION) === undefined) return operation;
         return withHeaders(operation, fetchOptions, withoutHeader(headers, AUTHORIZATION));
@@ -115,11 +115,11 @@ export function createAuthCallbacks({
     },
 
     didAuthError({ error }) {
-      logger.debug('[authExchange.didAuthError] Error', error);
+      logger.debug('[AuthProvider.didAuthError] Error', error);
       const isAuthError = error.graphQLErrors.some((graphQLError) =>
         authErrorCodes.has(graphQLError.extensions?.code),
       );
-      logger.debug('[authExchange.didAuthError] didAuthError', { isAuthError });
+      logger.debug('[AuthProvider.didAuthError] didAuthError', { isAuthError });
       return isAuthError;
     },
   };

@@ -24,12 +24,12 @@ async function syncUser(): Promise<void> {
     if (!storage) return;
     await new Promise<void>((resolve) => {
       storage.sync((error) => {
-        if (error) logger.error('[AuthUtils.syncUser] error syncing user', error);
+        if (error) logger.error('[syncUser] error syncing user', error);
         resolve();
       });
     });
   } catch (error) {
-    logger.error('[AuthUtils.syncUser] error syncing user', error);
+    logger.error('[syncUser] error syncing user', error);
   }
 }
 

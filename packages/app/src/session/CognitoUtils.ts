@@ -33,22 +33,24 @@ export function _updateUserAttributes({
   user: CognitoUser;
   attributes: ICognitoUserAttributeData[];
 }): Promise<string> {
-  // Attribute values are personal details: debug level only.
+  // Attribute values are personal details: only the names reach the log.
   logger.debug(
-    `[CognitoUtils._updateUserAttributes] updating attributes: ${describe(attributes, ', ')}`,
+    `[CognitoUpdateService._updateUserAttributes] updating attributes: ${attributes
+      .map(({ Name }) => Name)
+      .join(', ')}`,
   );
   return new Promise((resolve) => {
     user.updateAttributes(attributes, (err, result) => {
       logger.debug(
         '[CognitoUtils._updateUserAttributes] callback called',
-        JSON.stringify({ err, result }),
+        JSON.stringify({ err: err?.name, result }),
       );
       if (err) {
-        logger.error('[CognitoUtils._updateUserAttributes] error', err);
+        logger.error('[CognitoUpdateService._updateUserAttributes] error', err);
         resolve(`Error updating attribute(s) to value(s): {${describe(attributes, ',')}}`);
         return;
       }
-      logger.debug('update attribute wrapper success', result);
+      logger.debug('[CognitoUpdateService._updateUserAttributes] success', result);
       resolve('');
     });
   });
@@ -64,11 +66,12 @@ export async function updateOneCognitoUserAttribute({
 }): Promise<string> {
   const authState = await getCognitoAuthState();
   if (!authState) {
-    logger.info('[CognitoUtils.updateOneCognitoUserAttribute] error');
+    logger.info('[CognitoUpdateService.updateOneCognitoUserAttribute] error');
     throw 'No current user or no current session';
   }
+  // The new value is a personal detail and stays out of the log.
   logger.debug(
-    `[CognitoUtils.updateOneCognitoUserAttribute] setting attribute '${attributeName}' to '${newValue}'`,
+    `[CognitoUpdateService.updateOneCognitoUserAttribute] setting attribute '${attributeName}'`,
   );
   return _updateUserAttributes({
     user: authState.cognitoUser,

@@ -16,7 +16,7 @@ export function isTokenValid(
   clockDriftSeconds = 0,
 ): boolean {
   if (!jwtExpiryInSeconds) {
-    logger.debug('[isTokenValid] The token has no expiry');
+    logger.debug('[isTokenValid] jwtExpiryInSeconds in undefined, returning false');
     return false;
   }
   return jwtExpiryInSeconds * 1000 - TOKEN_EXPIRY_MARGIN_MS > now - clockDriftSeconds * 1000;

@@ -38,13 +38,13 @@ export function forgotPassword(email: string): Promise<ForgotPasswordResult> {
           destination: data?.CodeDeliveryDetails?.Destination,
         }),
       onFailure: (error) => {
-        logger.info('[passwordReset.forgotPassword] onFailure', error);
+        logger.info('[AuthService.forgotPassword] onFailure', error);
         const status = statusOf(resetRequestStatusByName, error);
         if (status) {
           resolve({ status });
           return;
         }
-        logger.info('[passwordReset.forgotPassword] Unknown error', error);
+        logger.info('[AuthService.forgotPassword] Unknown error', error);
         resolve({ status: PasswordResetRequestStatus.Other });
       },
     });
@@ -70,7 +70,7 @@ export function confirmPassword({
           resolve(status);
           return;
         }
-        logger.info('[passwordReset.confirmPassword] Unknown error', error);
+        logger.info('[AuthService.confirmPassword] Unknown error', error);
         resolve(ConfirmPasswordRequestStatus.Other);
       },
     });

@@ -25,7 +25,7 @@ export function _onAuthenticateSuccess(session: CognitoUserSession, user: Cognit
     };
   } catch (error) {
     // A token whose claims cannot be read signs nobody in.
-    logger.error('[signIn.onAuthenticateSuccess] Could not read the session claims', error);
+    logger.error('[AuthService.onAuthenticateSuccess] Could not read the session claims', error);
     return { status: AuthResultStatus.Error };
   }
 }
@@ -35,7 +35,7 @@ export function _onAuthenticateFailure(error: unknown): AuthResult {
   const code = errorCode(error);
   const status = code === undefined ? undefined : statusByErrorCode[code];
   if (status) return { status };
-  logger.error('[signIn.onAuthenticateFailure] Unknown error', error);
+  logger.error('[AuthService.onAuthenticateFailure] Unknown error', error);
   return { status: AuthResultStatus.Error };
 }
 

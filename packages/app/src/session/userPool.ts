@@ -33,14 +33,14 @@ function getUserPool(): CognitoUserPool {
 
 /** Reads the session of a user handle (the client refreshes expired stored tokens itself). */
 export function getCognitoSession(user: CognitoUser): Promise<CognitoUserSession> {
-  logger.info('[userPool.getCognitoSession] Get user session');
+  logger.info('[AuthService._getCognitoSession] Get user session');
   return new Promise((resolve, reject) => {
     user.getSession((error: Error | null, session: CognitoUserSession | null) => {
       if (error) {
-        logger.error('[userPool.getCognitoSession] Error getting user session', error);
+        logger.error('[AuthService._getCognitoSession] Error getting user session', error);
         reject(error);
       } else if (!session) {
-        reject(new Error('[userPool.getCognitoSession] both error and session and falsy.'));
+        reject(new Error('[AuthService._getCognitoSession] both error and session and falsy.'));
       } else {
         resolve(session);
       }
@@ -67,11 +67,11 @@ function refreshSession(
   return new Promise((resolve, reject) => {
     user.refreshSession(refreshToken, (error: unknown, session: CognitoUserSession | null) => {
       if (error) {
-        logger.error('[userPool.refreshSession] Error refreshing session', { error });
+        logger.error('[AuthService.getToken] Error refreshing session', { error });
         reject(error);
         return;
       }
-      logger.info('[userPool.refreshSession] Session refreshed, returning token');
+      logger.info('[AuthService.getToken] Session refreshed, returning token');
       if (session?.isValid()) resolve(session);
       else reject(new Error('User session is not valid'));
     });

@@ -219,7 +219,7 @@ describe('CourseOverviewScreen', () => {
     await act(settle);
     expect(backend.sent('startCourse')).toHaveLength(2);
     expect(logged).toHaveBeenCalledWith(
-      expect.stringContaining('[CourseDetailsScreen.handleStartCourse] Error starting course'),
+      expect.stringContaining('[CourseOverviewScreen.handleStartCourse] Error starting course'),
       expect.anything(),
     );
     logged.mockRestore();

@@ -53,7 +53,10 @@ export default function CourseOverviewScreen() {
       if (!campaignId || !campaign) return false;
       const result = await startCourse({ campaignId });
       if (result.error) {
-        logger.error('[CourseDetailsScreen.handleStartCourse] Error starting course', result.error);
+        logger.error(
+          '[CourseOverviewScreen.handleStartCourse] Error starting course',
+          result.error,
+        );
         showToast({
           title: formatMessage({ id: 'shared.genericSomethingWentWrong' }),
           variant: 'error',

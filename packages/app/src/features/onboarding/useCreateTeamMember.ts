@@ -39,7 +39,7 @@ export function useCreateTeamMember() {
     }
     const result = await createTeamMember(plan.variables);
     if (result.error) {
-      logger.error('[RegisterModal.handleCreateTeamMember] Creating the team member failed', {
+      logger.error('[useCreateTeamMember.handleCreateTeamMember] Creating the team member failed', {
         error: result.error.message,
       });
       return {

@@ -56,7 +56,7 @@ export function useStartupGate() {
       updates,
       onApplyingChange: setUpdateApplying,
       onError: (error) =>
-        logger.error(`[useStartupGate.applyUpdate] error: ${describeError(error)}`, error),
+        logger.error(`[SplashScreenProvider.applyUpdate] error: ${describeError(error)}`, error),
     }),
   );
 

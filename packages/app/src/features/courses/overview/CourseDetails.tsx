@@ -79,7 +79,7 @@ export function CourseDetails({
 
   const handleResumeCourse = () => {
     if (!nextSection || !campaign.id) {
-      logger.error('[CourseDetailsScreen.handleResumeCourse] No next section found');
+      logger.error('[CourseDetails.handleResumeCourse] No next section found');
       return;
     }
     router.push(sectionPath(campaign.id, nextSection.id) as Href);
