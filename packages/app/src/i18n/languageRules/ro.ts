@@ -19,6 +19,12 @@ const COUNT_WITHOUT_DE = (placeholder: string) => ({
   says: `put the noun right after {${placeholder}}, without "de"`,
 });
 
+/** The module a row waits for is named with its noun: "după finalizarea modulului Curs". */
+const MODULE_NOUN = {
+  pattern: /\bmodulului \{previousModule\}/u,
+  says: 'name {previousModule} after the noun "modulului"',
+};
+
 /**
  * Romanian: the Romanian alphabet with s and t with the comma below (never the cedilla forms
  * ş ţ, which the letters leave out), „ ” quotes, no apostrophes.
@@ -62,9 +68,14 @@ export const romanian: LanguageRules = {
       says: 'write the bonus as "5 USD", without "$"',
     },
     'screens.courses.courses': COUNT_WITHOUT_DE('count'),
-    'screens.courses.courseCard.dueIn': COUNT_WITHOUT_DE('days'),
+    'screens.courses.courseCard.dueIn': {
+      pattern: /^Scadent în \{days\} (?!de )\p{L}/u,
+      says: 'be "Scadent în {days}" and the noun, without "de"',
+    },
     'screens.courses.courseCard.unlocksIn': COUNT_WITHOUT_DE('days'),
     'screens.courses.courseCard.spotsLeft': COUNT_WITHOUT_DE('remainingAllocation'),
+    'screens.courses.moduleRow.unavailablePart': MODULE_NOUN,
+    'screens.courses.moduleRow.unavailablePartDay': MODULE_NOUN,
     'screens.courses.moduleRow.part1': { pattern: /^Curs$/, says: 'be "Curs"' },
     'screens.courses.moduleRow.part2': {
       pattern: /^Reîmprospătare 1$/,
