@@ -13,6 +13,9 @@ const NAME = { pattern: /(?<!\p{L})quarvel(?!\p{L})/u, says: 'name "quarvel" unc
 const CREW_CODE = { pattern: /\bCrew Code\b/, says: 'keep the English "Crew Code"' };
 const OOPS = { pattern: /^Oops\b/, says: 'begin with the English "Oops"' };
 
+/** Withdrawing all and its confirmation say "Bawi", not the verb "Bawiin". */
+const BAWI = { pattern: /^Bawi\b/, says: 'begin with "Bawi"' };
+
 /**
  * Tagalog: plain unaccented Latin letters and nothing beyond ASCII but the emoji, the member
  * addressed in the familiar singular (no po, kayo or ninyo), the one quoted text between
@@ -31,6 +34,10 @@ export const tagalog: LanguageRules = {
       {
         pattern: /(?<!\p{L})(?:kayo|ninyo|inyo|inyong)(?!\p{L})/iu,
         name: 'the plural address (kayo, ninyo)',
+      },
+      {
+        pattern: /(?<!\p{L})magagamit(?!\p{L})/iu,
+        name: 'the word magagamit (the catalogue names what is available "available")',
       },
     ],
   },
@@ -92,6 +99,9 @@ export const tagalog: LanguageRules = {
     'screens.courses.moduleRow.part1': { pattern: /^Kurso$/, says: 'be "Kurso"' },
     'screens.courses.moduleRow.part2': { pattern: /^Refresh 1$/, says: 'be "Refresh 1"' },
     'screens.courses.moduleRow.part3': { pattern: /^Refresh 2$/, says: 'be "Refresh 2"' },
+    'screens.payments.available.withdrawAll': BAWI,
+    'screens.payments.paymentSection.unRequested.titleRight': BAWI,
+    'screens.payments.confirmationModal.title': BAWI,
     'shared.genericSomethingWentWrong': OOPS,
     'shared.genericInternetError': OOPS,
     'screens.loginModal.errors.defaultError': OOPS,
