@@ -9,6 +9,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Writable } from 'node:stream';
 import { createAppConfigRoutes, createAppConfigState } from './appConfig';
+import { restrictModes, FOLDER_MODE } from './dataFiles';
 import { claimsFor } from './db/claims';
 import { openDatabase } from './db/open';
 import { startEngine } from './engine/server';
@@ -76,7 +77,9 @@ export async function startBackend(
     assertSafeToWipe(settings.dataDir);
     await rm(settings.dataDir, { recursive: true, force: true });
   }
-  await mkdir(settings.dataDir, { recursive: true });
+  await mkdir(settings.dataDir, { recursive: true, mode: FOLDER_MODE });
+  // Files made before they were kept to their owner get that mode now.
+  await restrictModes(settings.dataDir);
 
   const closers: Closer[] = [];
   const close = async (): Promise<void> => {

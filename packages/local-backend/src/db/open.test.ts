@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -27,6 +27,20 @@ describe('openDatabase', () => {
     );
     expect(columns).toContain('color');
     second.close();
+  });
+
+  it('keeps the file and its journal to their owner, a file made before included', async () => {
+    const made = path.join(dir, 'made.sqlite');
+    const existing = path.join(dir, 'existing.sqlite');
+    await writeFile(existing, '', { mode: 0o644 });
+    for (const file of [made, existing]) {
+      const db = openDatabase(file);
+      db.prepare(`INSERT INTO "Language" ("code", "name") VALUES ('en', 'English')`).run();
+      for (const item of [file, `${file}-wal`]) {
+        expect((await stat(item)).mode & 0o777).toBe(0o600);
+      }
+      db.close();
+    }
   });
 });
 

@@ -1,11 +1,24 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 
+import { FILE_MODE, FOLDER_MODE } from '../dataFiles';
 import { migrate } from './migrations';
 import { registerSqlFunctions } from './sqlFunctions';
 
 export type Connection = Database.Database;
+
+/**
+ * The database file (with its journal files, which take its mode) readable by its owner only:
+ * it holds bank details. A missing file is made empty with that mode before the database opens it.
+ */
+function restrictFile(file: string): void {
+  mkdirSync(path.dirname(file), { recursive: true, mode: FOLDER_MODE });
+  closeSync(openSync(file, 'a', FILE_MODE));
+  for (const item of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(item)) chmodSync(item, FILE_MODE);
+  }
+}
 
 /**
  * Opens (creating when missing) the database file, registers the functions that its views call
@@ -13,7 +26,7 @@ export type Connection = Database.Database;
  * connection.
  */
 export function openDatabase(file: string): Database.Database {
-  if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') restrictFile(file);
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   // `LIKE` then compares case as the engine's `_like` does; `_ilike` lowers both sides.

@@ -3,7 +3,8 @@
 // - the data folder's signing key handed to the emulator before it signs anything;
 // - the pre-token-generation trigger called over HTTP with the run's trigger secret;
 // - a console that shows the codes it sends and one line per failure, without request logs or
-//   stack traces.
+//   stack traces;
+// - its data kept in files that are replaced whole at every change (fileStore.ts).
 // It takes its settings from its parent over the IPC channel and ends when that channel closes,
 // so it never outlives the backend, however the backend ends.
 import { randomInt, createPublicKey } from 'node:crypto';
@@ -22,7 +23,6 @@ import {
 import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
 import type { Context } from 'cognito-local/lib/services/context';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
-import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { ConsoleMessageSender } from 'cognito-local/lib/services/messageDelivery/consoleMessageSender';
 import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
 import { JwtTokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
@@ -30,6 +30,7 @@ import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolS
 
 import { TRIGGER_SECRET_HEADER } from '../secrets';
 import type { AttemptLimitSettings } from './attemptLimits';
+import { FileStoreFactory } from './fileStore';
 import { createPoolFront, PoolError, type StoredUser } from './front';
 import { APP_CLIENT_ID, configDir, USER_POOL_ID } from './poolFiles';
 import { loadSigningKey, type SigningKey } from './signingKey';
@@ -126,10 +127,11 @@ async function start(settings: EmulatorSettings): Promise<Server> {
   handKeyToEmulator(key);
 
   const ctx: Context = { logger: consoleLog() };
-  const options = await loadConfig(ctx, new StormDBDataStoreFactory(config));
+  const warn = (line: string) => print(`warning: ${line}`);
+  const options = await loadConfig(ctx, new FileStoreFactory(config, warn));
   const clock = new DateClock();
   const dataDirectory = path.join(config, 'db');
-  const stores = new StormDBDataStoreFactory(dataDirectory);
+  const stores = new FileStoreFactory(dataDirectory, warn);
   const cognito = await new CognitoServiceFactoryImpl(
     dataDirectory,
     stores,

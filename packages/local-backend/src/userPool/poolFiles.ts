@@ -1,9 +1,12 @@
 // The user pool stand-in keeps its configuration and its pools as JSON files under
 // `<dataDir>/.cognito` (and its signing key, see signingKey.ts). Before every start the backend
 // writes its configuration and the one pool and app client the application uses, with fixed ids;
-// users already in the pool are kept.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+// users already in the pool are kept. Every file is replaced whole and readable by its owner only
+// (dataFiles.ts).
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+
+import { FOLDER_MODE, readJsonFile, writeFileAtomic } from '../dataFiles';
 
 export const USER_POOL_ID = 'local_quarvel';
 export const APP_CLIENT_ID = 'quarvellocalclient';
@@ -15,6 +18,8 @@ export interface PoolFilesOptions {
   host: string;
   /** The port the app and the engine use (the pool's public address, in the tokens' issuer). */
   publicPort: number;
+  /** Told that a file was damaged and where its copy is kept. */
+  warn(line: string): void;
 }
 
 interface SchemaAttribute {
@@ -109,20 +114,8 @@ export function appClient(now: Date): Record<string, unknown> {
   };
 }
 
-async function readJson(file: string): Promise<Record<string, unknown> | undefined> {
-  try {
-    const parsed: unknown = JSON.parse(await readFile(file, 'utf8'));
-    return parsed !== null && typeof parsed === 'object'
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
-    throw error;
-  }
-}
-
 async function writeJson(file: string, value: unknown): Promise<void> {
-  await writeFile(file, `${JSON.stringify(value, null, 2)}\n`);
+  await writeFileAtomic(file, `${JSON.stringify(value, null, 2)}\n`);
 }
 
 /**
@@ -130,15 +123,16 @@ async function writeJson(file: string, value: unknown): Promise<void> {
  * file stay as they are, so accounts survive restarts.
  */
 export async function writePoolFiles(options: PoolFilesOptions, now = new Date()): Promise<void> {
-  await mkdir(dbDir(options.dataDir), { recursive: true });
+  await mkdir(dbDir(options.dataDir), { recursive: true, mode: FOLDER_MODE });
+  const read = (file: string) => readJsonFile(file, { warn: options.warn });
   await writeJson(path.join(configDir(options.dataDir), 'config.json'), poolConfig(options));
 
   const file = poolFile(options.dataDir);
-  const pool = (await readJson(file)) ?? {};
+  const pool = (await read(file)) ?? {};
   await writeJson(file, { ...pool, Users: pool.Users ?? {}, Options: poolOptions(now) });
 
   const clientsFile = path.join(dbDir(options.dataDir), 'clients.json');
-  const clients = (await readJson(clientsFile)) ?? {};
+  const clients = (await read(clientsFile)) ?? {};
   const known = (clients.Clients ?? {}) as Record<string, unknown>;
   await writeJson(clientsFile, {
     ...clients,

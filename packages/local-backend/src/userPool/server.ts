@@ -8,6 +8,7 @@ import { mkdir } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
+import { FOLDER_MODE } from '../dataFiles';
 import { newSecret } from '../secrets';
 import type { AttemptLimitSettings } from './attemptLimits';
 import type { EmulatorMessage, EmulatorSettings } from './emulator';
@@ -137,8 +138,14 @@ async function stop(child: ChildProcess): Promise<void> {
 export async function startUserPool(options: UserPoolOptions): Promise<UserPool> {
   const { host, dataDir } = options;
   const port = await claimPort(host, options.port);
-  await mkdir(dataDir, { recursive: true });
-  await writePoolFiles({ dataDir, host, publicPort: port });
+  await mkdir(dataDir, { recursive: true, mode: FOLDER_MODE });
+  const output = options.output ?? process.stdout;
+  await writePoolFiles({
+    dataDir,
+    host,
+    publicPort: port,
+    warn: (line) => output.write(`[user pool] warning: ${line}\n`),
+  });
 
   const adminSecret = newSecret();
   const child = fork(EMULATOR_ENTRY, [], {
@@ -148,7 +155,6 @@ export async function startUserPool(options: UserPoolOptions): Promise<UserPool>
     env: { ...process.env, AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
-  const output = options.output ?? process.stdout;
   if (child.stdout) forwardLines(child.stdout, output, '[user pool] ');
   if (child.stderr) forwardLines(child.stderr, output, '[user pool] ');
 

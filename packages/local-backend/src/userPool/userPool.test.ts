@@ -1,6 +1,6 @@
 // Through the real user pool stand-in: sign-up as the app sends it, the registration code,
 // USER_PASSWORD_AUTH sign-in, the trigger's claims in the ID token, refresh, and restarts.
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
@@ -9,7 +9,7 @@ import { createRemoteJWKSet, decodeJwt, jwtVerify, SignJWT } from 'jose';
 import { POOL_ADMIN_SECRET_HEADER } from '../secrets';
 import { startServices, type ServicesServer } from '../services/server';
 import { userPoolAdmin, UserPoolError, type UserPoolAdmin } from './admin';
-import { APP_CLIENT_ID, USER_POOL_ID } from './poolFiles';
+import { APP_CLIENT_ID, poolFile, USER_POOL_ID } from './poolFiles';
 import { startUserPool, type UserPool } from './server';
 import { CLAIMS_NAMESPACE, type TokenSubject } from './trigger';
 
@@ -36,7 +36,7 @@ const claimsFor = jest.fn((who: TokenSubject) => ({
   version: claimsVersion,
 }));
 
-async function startPool(): Promise<UserPool> {
+async function startPool(folder = dataDir): Promise<UserPool> {
   const output = new PassThrough();
   output.on('data', (chunk: Buffer) => {
     poolOutput += chunk.toString('utf8');
@@ -44,7 +44,7 @@ async function startPool(): Promise<UserPool> {
   return startUserPool({
     host: '127.0.0.1',
     port: 0,
-    dataDir,
+    dataDir: folder,
     triggerUrl: services.url,
     triggerSecret: services.triggerSecret,
     output,
@@ -576,5 +576,38 @@ describe('the password policy', () => {
     });
     expect(await reset.json()).toMatchObject({ __type: 'InvalidPasswordException' });
     await expect(admin.signIn(email, demo.password)).resolves.toHaveProperty('idToken');
+  });
+});
+
+describe('its files', () => {
+  it('keeps every file it writes to its owner', async () => {
+    await admin.ensureUser({ ...demo, email: 'files@quarvel.local' });
+    const folder = path.dirname(poolFile(dataDir));
+    for (const name of await readdir(folder)) {
+      expect([name, (await stat(path.join(folder, name))).mode & 0o777]).toEqual([name, 0o600]);
+    }
+  });
+
+  it('starts over a pool file left empty by a crash, says so and keeps a copy', async () => {
+    const folder = await mkdtemp(path.join(os.tmpdir(), 'quarvel-pool-damaged-'));
+    try {
+      const file = poolFile(folder);
+      await mkdir(path.dirname(file), { recursive: true });
+      await writeFile(file, '');
+      poolOutput = '';
+      const restarted = await startPool(folder);
+      try {
+        expect(poolOutput).toMatch(/warning: local_quarvel\.json was damaged \(empty\)/);
+        const names = await readdir(path.dirname(file));
+        expect(names.some((name) => name.startsWith('local_quarvel.json.damaged-'))).toBe(true);
+        expect(JSON.parse(await readFile(file, 'utf8'))).toHaveProperty('Users', {});
+        const sub = await userPoolAdmin(restarted.endpoint, restarted.adminSecret).ensureUser(demo);
+        expect(sub).toEqual(expect.any(String));
+      } finally {
+        await restarted.close();
+      }
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });
