@@ -47,6 +47,8 @@ describe('checkCatalogue', () => {
     blankTextKeys: ['greeting.blank'],
     trailingBlankKeys: ['greeting.lead'],
     emojiKeys: ['greeting.rocket'],
+    linkLeadKeys: ['greeting.lead'],
+    continuationKeys: [],
   };
   const good: Catalogue = {
     'greeting.title': 'Hallo {firstName}!',
@@ -88,6 +90,11 @@ describe('checkCatalogue', () => {
     ['an empty text', { ...good, 'greeting.title': '' }, /"greeting.title" is empty/],
     ['a blank text that is empty', { ...good, 'greeting.blank': '' }, /must be one blank/],
     ['a lost trailing blank', { ...good, 'greeting.lead': 'Lies die' }, /must end with one blank/],
+    [
+      'a lead-in that ends with a colon before its link',
+      { ...good, 'greeting.lead': 'Lies das hier: ' },
+      /"greeting.lead" leads into its link with a colon/,
+    ],
     ['a lost emoji', { ...good, 'greeting.rocket': 'Abheben!' }, /must end with/],
     [
       'a plural argument',
@@ -120,6 +127,7 @@ describe('checkCatalogue with the rules of a language', () => {
     'shop.code': 'Code: {code}',
     'shop.mark': 'Ok',
     'shop.pair': 'From {low} to {high}',
+    'shop.more': 'to see more',
   };
   const rules: LanguageRules = {
     direction: 'ltr',
@@ -147,12 +155,19 @@ describe('checkCatalogue with the rules of a language', () => {
     'shop.code': 'Ωmega: {code}',
     'shop.mark': "Vale'",
     'shop.pair': 'De {low} a {high}',
+    'shop.more': 'para verlo',
   };
   const check = (catalogue: Catalogue, withRules: LanguageRules = rules) =>
     checkCatalogue(
       english,
       catalogue,
-      { blankTextKeys: [], trailingBlankKeys: [], emojiKeys: [] },
+      {
+        blankTextKeys: [],
+        trailingBlankKeys: [],
+        emojiKeys: [],
+        linkLeadKeys: [],
+        continuationKeys: ['shop.more'],
+      },
       withRules,
     );
 
@@ -178,6 +193,11 @@ describe('checkCatalogue with the rules of a language', () => {
       /"shop.ask" has a \? without the ¿/,
     ],
     ['an opening mark left open', { 'shop.ask': '¿Listo' }, /"shop.ask" has a ¿ without the \?/],
+    [
+      'an opening mark that starts the rest of a sentence begun by another text',
+      { 'shop.more': '¿para verlo?' },
+      /"shop.more" opens with ¿ in the middle of the sentence/,
+    ],
     [
       'a quotation mark of another language',
       { 'shop.quote': 'Pulsa “Comprar” para seguir' },

@@ -92,6 +92,9 @@ function checkMessage(
   if (message.trim() === '') say('is empty');
   if (/^\s/.test(message)) say('begins with a blank');
   if (/[\r\n]/.test(message)) say('holds a line break');
+  if (contract.linkLeadKeys.includes(key) && /:\s*$/.test(message)) {
+    say('leads into its link with a colon, where the link finishes the sentence');
+  }
   if (contract.trailingBlankKeys.includes(key)) {
     if (!/\S $/.test(message)) say('must end with one blank');
   } else if (/\s$/.test(message)) {
@@ -205,6 +208,11 @@ function checkLanguage(
       say(`holds ${name}`);
   }
   checkPairedMarks(message, rules, say);
+  if (contract.continuationKeys.includes(key)) {
+    const opening = rules.punctuation?.paired?.find(([mark]) => message.startsWith(mark))?.[0];
+    if (opening)
+      say(`opens with ${opening} in the middle of the sentence that another text begins`);
+  }
   checkQuotes(message, rules, say);
   const { apostrophes } = rules;
   if (
@@ -258,9 +266,11 @@ function checkLanguage(
  * The ways in which `other` breaks the catalogue contract against the English catalogue: exactly
  * the English keys in the English order, each text with the placeholder names of its English
  * text, the one-blank texts, the texts that end with a blank, the emoji that end texts (and no
- * other emoji), digits 0 to 9, composed letters and no empty text. With the `rules` of its
- * language it also checks the script, the punctuation and quotation marks, the texts that equal
- * the English ones, the numbers, the capitals and the forms of single keys. Pass the English
+ * other emoji), digits 0 to 9, composed letters, no empty text and no lead-in that ends with a
+ * colon before its link. With the `rules` of its language it also checks the script, the
+ * punctuation and quotation marks (no opening mark where a text carries on another's sentence),
+ * the texts that equal the English ones, the numbers, the capitals and the forms of single keys.
+ * Pass the English
  * catalogue itself as `other` to check it on its own.
  */
 export function checkCatalogue(
