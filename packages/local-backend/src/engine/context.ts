@@ -1,6 +1,7 @@
 // What every resolver and action of one request works with.
 import type Database from 'better-sqlite3';
 
+import type { RequestBudget } from './budget';
 import type { Session } from './session';
 import type { QueryContext } from './where';
 
@@ -22,6 +23,8 @@ export interface EngineSettings {
   /** The pool that sign-up clean-ups must name; any pool is accepted when not given. */
   userPoolId?: string;
   userPool?: UserPoolAdmin;
+  /** What one request may spend; `REQUEST_BUDGET` when not given. */
+  budget?: RequestBudget;
 }
 
 export interface RequestContext {

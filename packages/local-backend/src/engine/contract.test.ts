@@ -7,6 +7,7 @@ import path from 'node:path';
 import { PassThrough } from 'node:stream';
 import type Database from 'better-sqlite3';
 import type { DocumentNode } from 'graphql';
+import { decodeJwt } from 'jose';
 import * as Documents from '@quarvel/api/documents';
 
 import { claimsFor } from '../db/claims';
@@ -20,7 +21,10 @@ import { userPoolAdmin, type UserPoolAdmin } from '../userPool/admin';
 import { APP_CLIENT_ID, USER_POOL_ID } from '../userPool/poolFiles';
 import { startUserPool, type UserPool } from '../userPool/server';
 import { identityHash } from './actions/account';
+import { CLAIMS_NAMESPACE, sessionFromClaims } from './auth';
 import { loadSchema } from './executor';
+import { DOCUMENT_LIMITS } from './limits';
+import { anonymousSession, type Session } from './session';
 import { startEngine, type RunningEngine } from './server';
 import { DEMO_EMAIL, HOST, send, shapeProblems } from './testing/harness';
 
@@ -535,6 +539,13 @@ const CASES: Case[] = [
   },
 ];
 
+function sessionOf(as: string): Session {
+  const token = tokens.get(as);
+  if (as === 'anonymous' || !token) return anonymousSession();
+  const claims = decodeJwt(token)[CLAIMS_NAMESPACE];
+  return sessionFromClaims(JSON.parse(String(claims)) as Record<string, unknown>, null);
+}
+
 function documentOf(operation: string): DocumentNode {
   const name = `${operation.charAt(0).toUpperCase()}${operation.slice(1)}Document`;
   const document = (Documents as Record<string, unknown>)[name];
@@ -551,7 +562,12 @@ describe('the operations the application calls', () => {
   it.each(CASES.map((entry) => [entry.operation, entry] as const))('%s', async (_name, entry) => {
     const document = documentOf(entry.operation);
     const as = entry.as ?? DEMO_EMAIL;
-    const answer = await send(engine.url, document, entry.variables?.() ?? {}, {
+    const variables = entry.variables?.() ?? {};
+    // Well inside the cost limit, so that more courses or rows do not push it over.
+    expect(engine.core.cost({ document, variables }, sessionOf(as))).toBeLessThan(
+      DOCUMENT_LIMITS.cost / 4,
+    );
+    const answer = await send(engine.url, document, variables, {
       token: as === 'anonymous' ? undefined : tokens.get(as),
       role: as === 'anonymous' ? 'anonymous' : undefined,
     });

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 export type ErrorCode =
   | 'access-denied'
+  | 'bad-request'
   | 'constraint-violation'
   | 'data-exception'
   | 'invalid-headers'

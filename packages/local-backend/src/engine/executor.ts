@@ -11,16 +11,21 @@ import {
   type DocumentNode,
   type ExecutionResult,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 import { ClaimKey } from '@quarvel/domain';
 
 import { catalog } from '../db/catalog';
 import { DataError } from '../db/values';
+import { RequestMeter } from './budget';
 import { missingComputedFields } from './computedFields';
+import { operationCost, type RootCounter } from './cost';
 import type { EngineSettings, RequestContext } from './context';
 import { engineError } from './errors';
 import { permissionsFor } from './permissions';
-import { fieldResolver } from './resolvers';
+import { DOCUMENT_LIMITS } from './limits';
+import { fieldResolver, rootRowCount } from './resolvers';
+import { measureRows, type RowEstimates } from './rowEstimates';
 import { rootField } from './rootFields';
 import { sessionVar, type Session } from './session';
 import { Aliases } from './sql';
@@ -40,13 +45,23 @@ export interface OperationRequest {
   document: DocumentNode;
   variables?: Record<string, unknown> | null;
   operationName?: string | null;
+  /** When the request arrived (`Date.now()`): its time budget counts from then. */
+  startedAt?: number;
 }
 
 export interface EngineCore {
   schema: GraphQLSchema;
   db: Database.Database;
   settings: EngineSettings;
+  /**
+   * What the cost of a list counts where its rows are not counted. Measured again on this
+   * connection when older than `ESTIMATES_MAX_AGE_MS`, unless given fresher by `useEstimates`.
+   */
+  estimates(): RowEstimates;
+  useEstimates(estimates: RowEstimates): void;
   execute(request: OperationRequest, session: Session): Promise<ExecutionResult>;
+  /** What an operation costs for this session, as `execute` counts it before it runs. */
+  cost(request: OperationRequest, session: Session): number;
 }
 
 /** A mutation whose writes all go in one transaction (actions keep their own). */
@@ -120,10 +135,70 @@ export function toEngineError(error: GraphQLError): GraphQLError {
   return engineError('unexpected error', 'unexpected');
 }
 
+/** The engine's refusal of an operation whose answer could hold too many values. */
+export function costError(cost: number): GraphQLError {
+  return engineError(
+    `Query cost limit of ${DOCUMENT_LIMITS.cost} exceeded, found ${cost}`,
+    'validation-failed',
+  );
+}
+
+/** How long the row estimates of the cost stand before they are measured again. */
+export const ESTIMATES_MAX_AGE_MS = 10_000;
+
 export function createEngineCore(db: Database.Database, settings: EngineSettings): EngineCore {
+  let estimates: RowEstimates | undefined;
+  let measuredAt = 0;
+  const currentEstimates = (): RowEstimates => {
+    if (!estimates || Date.now() - measuredAt > ESTIMATES_MAX_AGE_MS) {
+      estimates = measureRows(db);
+      measuredAt = Date.now();
+    }
+    return estimates;
+  };
+
   const missing = missingComputedFields();
   if (missing.length > 0) throw new Error(`computed fields without SQL: ${missing.join(', ')}`);
   const schema = loadSchema();
+
+  const contextFor = (session: Session, meter?: RequestMeter): RequestContext => {
+    const perms = permissionsFor(session);
+    return {
+      db,
+      session,
+      settings,
+      q: { session, perms, aliases: new Aliases(), meter },
+      languageCode: sessionVar(session, ClaimKey.LanguageCode) ?? 'en',
+    };
+  };
+
+  // The rows of a query's root lists are counted as the role sees them; what they select is
+  // estimated. A mutation's writes are counted from its arguments.
+  const measure = (
+    request: OperationRequest,
+    operation: OperationDefinitionNode,
+    context: RequestContext,
+  ): number => {
+    const countRoot: RootCounter | undefined =
+      operation.operation === 'query'
+        ? (field, fieldArgs) => {
+            try {
+              return rootRowCount(context, field, fieldArgs);
+            } catch {
+              // A condition that does not fit is refused when the operation runs.
+              return undefined;
+            }
+          }
+        : undefined;
+    return operationCost(
+      schema,
+      request.document,
+      operation,
+      request.variables ?? {},
+      currentEstimates(),
+      countRoot,
+    );
+  };
 
   async function run(request: OperationRequest, session: Session): Promise<ExecutionResult> {
     const operation = getOperationAST(request.document, request.operationName ?? undefined);
@@ -132,16 +207,12 @@ export function createEngineCore(db: Database.Database, settings: EngineSettings
         errors: [engineError('the document names no operation to run', 'validation-failed')],
       };
     }
-    const perms = permissionsFor(session);
-    const hidden = findHiddenField(schema, request.document, operation, perms);
+    const meter = new RequestMeter(settings.budget, request.startedAt);
+    const context = contextFor(session, meter);
+    const hidden = findHiddenField(schema, request.document, operation, context.q.perms);
     if (hidden) return { errors: [hidden] };
-    const context: RequestContext = {
-      db,
-      session,
-      settings,
-      q: { session, perms, aliases: new Aliases() },
-      languageCode: sessionVar(session, ClaimKey.LanguageCode) ?? 'en',
-    };
+    const cost = measure(request, operation, context);
+    if (cost > DOCUMENT_LIMITS.cost) return { errors: [costError(cost)] };
     const args = {
       schema,
       document: request.document,
@@ -174,9 +245,30 @@ export function createEngineCore(db: Database.Database, settings: EngineSettings
     } else {
       result = await execute(args);
     }
+    // A request past its budget answers that alone, not each field that it stopped.
+    if (meter.exceeded) return { errors: [meter.exceeded] };
     if (result.errors?.length) return { errors: result.errors.map(toEngineError) };
+    try {
+      meter.chargeAnswer(JSON.stringify(result.data).length);
+    } catch {
+      return { errors: [meter.exceeded ?? engineError('unexpected error', 'unexpected')] };
+    }
     return result;
   }
 
-  return { schema, db, settings, execute: run };
+  return {
+    schema,
+    db,
+    settings,
+    estimates: currentEstimates,
+    useEstimates(fresh) {
+      estimates = fresh;
+      measuredAt = Date.now();
+    },
+    execute: run,
+    cost(request, session) {
+      const operation = getOperationAST(request.document, request.operationName ?? undefined);
+      return operation ? measure(request, operation, contextFor(session)) : 0;
+    },
+  };
 }

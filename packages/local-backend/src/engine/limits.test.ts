@@ -2,6 +2,7 @@
 // of aliases or levels, huge lists, and introspection without a token. Each is refused or answered
 // at once, and the server stays responsive.
 import { codesOf, DEMO_EMAIL, send, startTestEngine, type TestEngine } from './testing/harness';
+import { answerId, questionId } from '../seed/courses';
 import { MAX_LIST_ITEMS } from './where';
 
 let t: TestEngine;
@@ -120,6 +121,56 @@ describe('document limits', () => {
     ];
     const { names: found } = await flagNames({ name: { _in: names } }, demo);
     expect(found).toEqual(['signUpCountry']);
+  });
+});
+
+describe('the cost of an answer', () => {
+  /** `levels` list relationships deep, going back and forth between two relations. */
+  const fanOut = (
+    root: string,
+    there: string,
+    back: string,
+    levels: number,
+    limit = '',
+    rootArgs = limit,
+  ) => {
+    let inner = 'id';
+    for (let level = levels; level >= 1; level -= 1) {
+      inner = level % 2 === 1 ? `id ${there} { ${inner} }` : `id ${back}${limit} { ${inner} }`;
+    }
+    return `{ ${root}${rootArgs} { ${inner} } }`;
+  };
+
+  it.each([
+    ['answers of their questions', fanOut('answer', 'question', 'answers', 7)],
+    [
+      'locations of their retailers',
+      fanOut('retailerLocation', 'retailer', 'retailer_locations', 7),
+    ],
+  ])('refuses %s seven levels deep at once', async (_what, document) => {
+    const started = Date.now();
+    const answer = await send(t.engine.url, document, {}, { token: demo });
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+    expect(answer.errors?.[0]?.message).toMatch(/^Query cost limit of 10000 exceeded, found \d+$/);
+    expect(answer.data ?? undefined).toBeUndefined();
+  });
+
+  it('counts the limits of the lists, from the variables too', async () => {
+    const limited = `query Limited($n: Int) ${fanOut('answer', 'question', 'answers', 7, '(limit: $n)')}`;
+    const few = await send(t.engine.url, limited, { n: 2 }, { token: demo });
+    expect(few.errors).toBeUndefined();
+    expect(few.data?.answer).toHaveLength(2);
+    const many = await send(t.engine.url, limited, { n: 1000 }, { token: demo });
+    expect(codesOf(many)).toEqual(['validation-failed']);
+  });
+
+  it('counts the rows that a root list finds, not those of its table', async () => {
+    const one = `query One($id: uuid!) ${fanOut('answer', 'question', 'answers', 7, '', '(where: { id: { _eq: $id } })')}`;
+    const id = answerId(questionId('skin-health', 1, 1, 1), 1);
+    const answer = await send(t.engine.url, one, { id }, { token: demo });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.answer).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,7 @@
-// What one document may ask of the engine: its size in tokens, its depth, its aliases, its
-// directives and its estimated cost. Every request shares one thread with the other services, so
-// a document past any limit is refused before it runs ("validation-failed"). The limits leave
-// room above the application's largest documents (depth 14, cost about 2,400, under 200 tokens).
-import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
+// What one document may ask of the engine: its size in tokens, its depth, its aliases and its
+// directives, refused as it is parsed and validated ("validation-failed"), and the cost of its
+// answer, refused once the variables are known, before it runs (see cost.ts). The limits leave
+// room above the application's largest documents (depth 14, under 200 tokens).
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesPlugin } from '@escape.tech/graphql-armor-max-directives';
@@ -15,6 +14,7 @@ export const DOCUMENT_LIMITS = {
   depth: 16,
   aliases: 30,
   directives: 50,
+  /** The most values that an answer can hold, as counted by `operationCost`. */
   cost: 10000,
 } as const;
 
@@ -36,6 +36,5 @@ export function documentLimits(): Plugin[] {
     maxDepthPlugin({ n: DOCUMENT_LIMITS.depth, ...reported }),
     maxAliasesPlugin({ n: DOCUMENT_LIMITS.aliases, ...reported }),
     maxDirectivesPlugin({ n: DOCUMENT_LIMITS.directives, ...reported }),
-    costLimitPlugin({ maxCost: DOCUMENT_LIMITS.cost, ...reported }),
   ];
 }

@@ -18,7 +18,7 @@ import {
   whereConditions,
   type MutationContext,
 } from './mutations';
-import { rootField } from './rootFields';
+import { rootField, type RootField } from './rootFields';
 import { searchSource } from './searchFunctions';
 import { countRows, selectRows, type ListArgs, type Row, type SelectSpec } from './select';
 import { frag } from './sql';
@@ -73,6 +73,25 @@ function languagePreference(ctx: RequestContext, target: RelationMeta) {
     frag(`(${alias}."languageCode" = ?) DESC`, [ctx.languageCode]),
     frag(`(${alias}."languageCode" = 'en') DESC`),
   ];
+}
+
+/** The rows a root list, aggregate or search function reads with these arguments, counted. */
+export function rootRowCount(
+  ctx: RequestContext,
+  field: RootField,
+  args: Record<string, unknown>,
+): number | undefined {
+  if (field.kind === 'select' || field.kind === 'aggregate') {
+    return countRows(ctx.db, ctx.q, { relation: field.relation, args: listArgs(args) });
+  }
+  if (field.kind === 'function') {
+    return countRows(ctx.db, ctx.q, {
+      relation: field.relation,
+      args: listArgs(args),
+      source: searchSource(field.name, (args.args ?? {}) as Record<string, unknown>),
+    });
+  }
+  return undefined;
 }
 
 function resolveRoot(

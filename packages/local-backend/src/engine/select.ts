@@ -101,7 +101,17 @@ export function buildSelect(q: QueryContext, spec: SelectSpec): Fragment {
 
 export function selectRows(db: Database.Database, q: QueryContext, spec: SelectSpec): Row[] {
   const query = buildSelect(q, spec);
-  return db.prepare(query.sql).all(...query.params) as Row[];
+  const statement = db.prepare(query.sql);
+  const meter = q.meter;
+  if (!meter) return statement.all(...query.params) as Row[];
+  meter.check();
+  // Row by row, so that a request past its budget stops in the middle of a read.
+  const rows: Row[] = [];
+  for (const row of statement.iterate(...query.params) as IterableIterator<Row>) {
+    meter.chargeRow(row);
+    rows.push(row);
+  }
+  return rows;
 }
 
 /** The number of the selected rows (after paging), or of their non-null or distinct `columns`. */
@@ -118,6 +128,7 @@ export function countRows(
       throw fieldNotFound(column, `${spec.relation.name}SelectColumn`);
     }
   }
+  q.meter?.check();
   const inner = buildSelect(q, spec);
   const counted =
     columns.length === 0

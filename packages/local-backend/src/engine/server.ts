@@ -13,6 +13,7 @@ import {
 } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
+import type { RequestBudget } from './budget';
 import { createAuthenticator, type Authenticator, type TokenIssuer } from './auth';
 import type { UserPoolAdmin } from './context';
 import { fieldNotFound } from './errors';
@@ -32,6 +33,8 @@ export interface EngineOptions {
   adminSecret?: string;
   userPool?: UserPoolAdmin;
   userPoolId?: string;
+  /** What one request may spend; `REQUEST_BUDGET` when not given. */
+  budget?: RequestBudget;
 }
 
 export interface RunningEngine {
@@ -105,6 +108,7 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
     intercomSecret: options.intercomSecret,
     userPool: options.userPool,
     userPoolId: options.userPoolId,
+    budget: options.budget,
   });
   const auth = createAuthenticator({ issuer: options.jwks, adminSecret: options.adminSecret });
   const yoga = createYoga<YogaContext>({

@@ -4,6 +4,7 @@
 import { catalog, ident, type ColumnMeta, type RelationMeta } from '../db/catalog';
 import { compilePattern, PatternError, type PatternKind } from '../db/patterns';
 import { encodeValue } from '../db/values';
+import type { RequestMeter } from './budget';
 import { computedFieldSql } from './computedFields';
 import { engineError, fieldNotFound } from './errors';
 import { RAW, type Filter, type Permissions, type RawFilter } from './permissions';
@@ -14,6 +15,8 @@ export interface QueryContext {
   session: Session;
   perms: Permissions;
   aliases: Aliases;
+  /** What the request has left to spend on reads; unmetered when absent. */
+  meter?: RequestMeter;
 }
 
 type Exp = Record<string, unknown>;

@@ -25,6 +25,7 @@ import { openDatabase } from '../../db/open';
 import { seedIfEmpty } from '../../seed';
 import { memberPlans } from '../../seed/people';
 import { CLAIMS_NAMESPACE } from '../auth';
+import type { RequestBudget } from '../budget';
 import type { UserPoolAdmin } from '../context';
 import { startEngine, type RunningEngine } from '../server';
 
@@ -153,7 +154,9 @@ export interface TestEngine {
 export const INTERCOM_SECRET = 'test-messenger-key';
 export const ADMIN_SECRET = 'test-admin-secret';
 
-export async function startTestEngine(): Promise<TestEngine> {
+export async function startTestEngine(
+  options: { budget?: RequestBudget } = {},
+): Promise<TestEngine> {
   const db = await seededDatabase();
   const issuer = await startTestIssuer();
   const pool = fakeUserPool();
@@ -166,6 +169,7 @@ export async function startTestEngine(): Promise<TestEngine> {
     adminSecret: ADMIN_SECRET,
     userPool: pool,
     userPoolId: 'local_quarvel',
+    budget: options.budget,
   });
   return {
     db,
