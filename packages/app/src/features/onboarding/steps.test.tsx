@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '@/navigation/routes';
+import { logger } from '@/utils/logger';
 import { settle } from '@/providers/testing/providerHarness';
 import { AuthModal, AuthStatus, SIGNED_OUT, type AuthState } from '@/session';
 import { sessionIn } from '@/session/testing/sessionDouble';
@@ -126,19 +127,25 @@ describe('EmploymentRoleScreen', () => {
     expect(backend.sent('getLimitedAccessRetailerLocations')).toHaveLength(1);
   });
 
-  it('stays on the step with the backend message when the creation is refused', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  function refusedCreation(message: string, refreshed: AuthStatus) {
+    const session = {
+      ...sessionIn(AuthStatus.REGISTER, ['USER']),
+      refreshAuthState: jest.fn(async () => sessionIn(refreshed, ['USER']).authState),
+    };
     arrive({ retailerLocation: { id: 'l1', name: 'CBD' }, roleId: '4' });
     renderWithBackend(<EmploymentRoleScreen />, {
       answers: {
-        CreateTeamMember: () => ({
-          errors: [
-            { message: 'This workplace location is closed', extensions: { code: 'refused' } },
-          ],
-        }),
+        CreateTeamMember: () => ({ errors: [{ message, extensions: { code: 'refused' } }] }),
       },
       pathname: Routes.OnboardingEmploymentRole,
+      session,
     });
+    return session;
+  }
+
+  it('stays on the step with the backend message when the creation is refused', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const session = refusedCreation('This workplace location is closed', AuthStatus.REGISTER);
     // The stored role counts before the roles have loaded.
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(
@@ -146,9 +153,23 @@ describe('EmploymentRoleScreen', () => {
         'An error occurred while saving your details. Please try again. This workplace location is closed',
       ),
     ).toBeTruthy();
+    expect(session.refreshAuthState).toHaveBeenCalledWith(true);
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
     error.mockRestore();
+  });
+
+  it('leads on when the refusal comes because the team member exists already', async () => {
+    const session = refusedCreation(
+      'This account already has a team member',
+      AuthStatus.AUTHENTICATED,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(session.refreshAuthState).toHaveBeenCalledWith(true));
+    await act(settle);
+    // The refreshed session is AUTHENTICATED: the route guard takes the member to the courses.
+    expect(screen.queryByText(/An error occurred while saving your details/)).toBeNull();
+    expect(mockPush).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a regular member without a location', async () => {
@@ -211,6 +232,21 @@ describe('RegistrationCompleteScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start learning' }));
     await waitFor(() => expect(session.refreshAuthState).toHaveBeenCalledWith(true));
     expect(session.showAuthModal).not.toHaveBeenCalled();
+  });
+
+  it('shows the general texts for a retailer whose own texts the catalogue lacks, reporting nothing', async () => {
+    const warn = jest.spyOn(logger, 'warn');
+    act(() =>
+      useStore.getState().setFormValues({ retailer: { ...harbour, signupMessageEnabled: true } }),
+    );
+    const session = sessionWith(async () => sessionIn(AuthStatus.REGISTER, ['USER']).authState);
+    renderWithBackend(<RegistrationCompleteScreen />, { session });
+    fireEvent.press(screen.getByRole('button', { name: 'Start learning' }));
+    await waitFor(() => expect(session.refreshAuthState).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Your account is ready')).toBeTruthy();
+    // A retailer without its own sign-up message is the usual case, not a fault to report.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([
