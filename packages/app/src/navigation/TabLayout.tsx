@@ -10,6 +10,7 @@ import { palette } from '@/theme/palette';
 import { logger } from '@/utils/logger';
 import { detachInactiveScreens } from './detachInactiveScreens';
 import { isTabBarVisible, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
+import { useSignInOnMemberPaths } from './useSignInOnMemberPaths';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 
@@ -48,6 +49,7 @@ const openComposer = () => {
  */
 export default function TabLayout() {
   const pathname = usePathname();
+  useSignInOnMemberPaths(pathname);
   const [offset] = useState(() => new Animated.Value(0));
   // Wide browser windows navigate by the side menu of the screen frame instead.
   const sideMenuLayout = useSideMenuLayout();
