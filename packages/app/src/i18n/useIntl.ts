@@ -45,7 +45,9 @@ export function useIntl() {
   ): string {
     const { fallbackMessageId, id, ...rest } = descriptor;
     if (isValidTranslationKey(id)) return formatMessage({ ...rest, id }, values);
-    logger.warn(`[useIntl] Using default for invalid translation key: ${id}`);
+    // Keys built at run time (a retailer's own texts) are expected to be missing for most
+    // retailers: the fallback is the normal case, not a fault to report.
+    logger.debug(`[useIntl] Using default for invalid translation key: ${id}`);
     return formatMessage({ ...rest, id: fallbackMessageId }, values);
   }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AuthService, PasswordResetRequestStatus } from '@/session';
@@ -179,8 +180,10 @@ describe('EmployeeId', () => {
     ['', 'Add your Employee ID', 'Employee ID', null, 'Employee ID is required', 4],
   ])(
     'for the slug "%s" shows "%s" and asks for the id with its own message',
-    async (slug, label, accessibilityLabel, helperText, required, warnings) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    async (slug, label, accessibilityLabel, helperText, required, fallbacks) => {
+      // A missing retailer text is expected: noted at debug level, never as a warning.
+      const warn = jest.spyOn(logger, 'warn');
+      const debug = jest.spyOn(logger, 'debug');
       const onSubmit = jest.fn(async () => {});
       render(<Harness slug={slug} onSubmit={onSubmit} />, { wrapper: kitWrapper() });
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -193,12 +196,13 @@ describe('EmployeeId', () => {
       expect(onSubmit).not.toHaveBeenCalled();
       // Typing does not log the missing texts again.
       fireEvent.changeText(field, 'X');
-      const missing = warn.mock.calls.filter(([line]) =>
+      const missing = debug.mock.calls.filter(([line]) =>
         String(line).includes('invalid translation key'),
       );
       expect(missing.filter(([line]) => !String(line).includes('errors.required'))).toHaveLength(
-        warnings,
+        fallbacks,
       );
+      expect(warn).not.toHaveBeenCalled();
     },
   );
 

@@ -10,11 +10,16 @@ import { useOnboarding } from './store';
 
 /** The last step of both flows: its button fetches the session that carries the new member. */
 export default function RegistrationCompleteScreen() {
-  const { formatMessage, unsafeFormatMessage } = useIntl();
+  const { formatMessage, unsafeFormatMessage, language } = useIntl();
   const { refreshAuthState, showAuthModal } = useAuth();
   const { formValues } = useOnboarding();
   const [busy, setBusy] = useState(false);
-  const keys = useMemo(() => registrationTextKeys(formValues.retailer), [formValues.retailer]);
+  // Formatted once per retailer and language, not at every render.
+  const texts = useMemo(() => {
+    const keys = registrationTextKeys(formValues.retailer);
+    return { body: unsafeFormatMessage(keys.body), button: unsafeFormatMessage(keys.button) };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the formatter is new at each render; the language decides its texts
+  }, [formValues.retailer, language]);
 
   const handlePress = async () => {
     setBusy(true);
@@ -36,10 +41,10 @@ export default function RegistrationCompleteScreen() {
         <Heading level="h1" fontSize="4xl">
           {formatMessage({ id: 'screens.onboarding.registrationComplete.title' })}
         </Heading>
-        <Text style={styles.body}>{unsafeFormatMessage(keys.body)}</Text>
+        <Text style={styles.body}>{texts.body}</Text>
       </View>
       <Button onPress={() => void handlePress()} isLoading={busy} testID="registration-complete">
-        {unsafeFormatMessage(keys.button)}
+        {texts.button}
       </Button>
     </View>
   );
