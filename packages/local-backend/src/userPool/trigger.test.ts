@@ -31,7 +31,12 @@ describe('answerPreTokenGeneration', () => {
       lookup,
     );
 
-    expect(lookup).toHaveBeenCalledWith({ sub: 's-1', email: 'a@b.c' });
+    // The names, phone and language go to the lookup, which makes a new person's user row of them.
+    expect(lookup).toHaveBeenCalledWith({
+      sub: 's-1',
+      email: 'a@b.c',
+      attributes: { given_name: 'Ada', phone_number: '+61400000000', 'custom:language_code': 'en' },
+    });
     const added = (
       answer.response as {
         claimsOverrideDetails: { claimsToAddOrOverride: Record<string, unknown> };

@@ -4,6 +4,7 @@
 // user's profile attributes out of its ID tokens, where the hosted pool puts them; they are added
 // here, since the app reads the names and the phone number from the token.
 
+import { CustomCognitoAttributes } from '@quarvel/domain';
 import { CLAIMS_NAMESPACE } from '../engine/auth';
 
 export { CLAIMS_NAMESPACE };
@@ -12,6 +13,8 @@ export { CLAIMS_NAMESPACE };
 export interface TokenSubject {
   sub: string;
   email?: string;
+  /** The profile the person signed up with, for the user row made at the first token. */
+  attributes?: Readonly<Record<string, string>>;
 }
 
 export type ClaimsLookup = (who: TokenSubject) => Record<string, unknown>;
@@ -26,6 +29,9 @@ interface PreTokenGenerationEvent {
 /** Profile attributes the hosted pool's ID tokens carry and the stand-in's lack. */
 const PROFILE_CLAIMS = ['given_name', 'family_name', 'phone_number'] as const;
 
+/** What the user row of a new person is made from: the names, the phone and the language. */
+const SIGN_UP_ATTRIBUTES = [...PROFILE_CLAIMS, CustomCognitoAttributes.languageCode] as const;
+
 export class TriggerEventError extends Error {}
 
 /** Reads the token's subject from the pool's event; fails for an event of another kind. */
@@ -38,8 +44,16 @@ export function subjectOf(event: unknown): TokenSubject {
   const sub = attributes.sub;
   if (typeof sub !== 'string' || sub === '')
     throw new TriggerEventError('Token-generation event without sub');
+  const subject: TokenSubject = { sub };
   const email = attributes.email;
-  return typeof email === 'string' && email !== '' ? { sub, email } : { sub };
+  if (typeof email === 'string' && email !== '') subject.email = email;
+  const profile: Record<string, string> = {};
+  for (const name of SIGN_UP_ATTRIBUTES) {
+    const value = attributes[name];
+    if (typeof value === 'string' && value !== '') profile[name] = value;
+  }
+  if (Object.keys(profile).length > 0) subject.attributes = profile;
+  return subject;
 }
 
 /** The event answered: the pool takes the response's `claimsOverrideDetails`. */

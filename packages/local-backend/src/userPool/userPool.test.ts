@@ -163,7 +163,12 @@ describe('sign-up and sign-in as the app does them', () => {
       'x-hasura-email': email,
       version: 1,
     });
-    expect(claimsFor).toHaveBeenCalledWith({ sub, email });
+    // The profile signed up with reaches the lookup, which makes the new user row of it.
+    expect(claimsFor).toHaveBeenCalledWith({
+      sub,
+      email,
+      attributes: expect.objectContaining({ given_name: 'Nova', 'custom:language_code': 'en' }),
+    });
     // The hosted pool's default lifetime of an ID token.
     expect((payload.exp ?? 0) - (payload.iat ?? 0)).toBe(3600);
   });
