@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Writable } from 'node:stream';
 import { createAppConfigRoutes, createAppConfigState } from './appConfig';
 import { restrictModes, FOLDER_MODE } from './dataFiles';
-import { claimsFor } from './db/claims';
+import { claimsFor, profileFor } from './db/claims';
 import { openDatabase } from './db/open';
 import { startEngine } from './engine/server';
 import { seedIfEmpty } from './seed';
@@ -105,6 +105,7 @@ export async function startBackend(
       host: settings.host,
       port: settings.servicesPort,
       claimsFor: (who) => claimsFor(db, who),
+      profileFor: (who) => profileFor(db, who),
       routes: [createAppConfigRoutes(createAppConfigState())],
       ready: false,
     });

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { DEMO_EMAIL, seededDatabase, testSub } from '../engine/testing/harness';
 import { teamMemberId, userId } from '../seed/people';
-import { claimsFor } from './claims';
+import { claimsFor, profileFor } from './claims';
 
 let db: Database.Database;
 
@@ -81,6 +81,13 @@ describe('claimsFor', () => {
       email: 'fresh@example.com',
       firstName: 'Fresh',
     });
+    // The token's names follow the row, also after the member edits it.
+    expect(profileFor(db, who)).toEqual({ given_name: 'Fresh', family_name: 'Start' });
+    db.prepare('UPDATE "User" SET "firstName" = ? WHERE "cognitoUserIdSub" = ?').run(
+      'Frida',
+      who.sub,
+    );
+    expect(profileFor(db, who)).toEqual({ given_name: 'Frida', family_name: 'Start' });
   });
 
   it('links a row made beforehand to its user by e-mail address', () => {

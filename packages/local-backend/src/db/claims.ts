@@ -173,3 +173,17 @@ export function claimsFor(db: Database.Database, who: TokenSubject): Record<stri
     return claims;
   })();
 }
+
+/** The names the person's user row holds, for the ID token (empty ones left out). */
+export function profileFor(
+  db: Database.Database,
+  who: TokenSubject,
+): Partial<Record<'given_name' | 'family_name', string>> {
+  const row = db
+    .prepare('SELECT "firstName", "lastName" FROM "User" WHERE "cognitoUserIdSub" = ?')
+    .get(who.sub) as { firstName: string | null; lastName: string | null } | undefined;
+  const profile: Partial<Record<'given_name' | 'family_name', string>> = {};
+  if (row?.firstName) profile.given_name = row.firstName;
+  if (row?.lastName) profile.family_name = row.lastName;
+  return profile;
+}

@@ -6,7 +6,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { newSecret, sameSecret, TRIGGER_SECRET_HEADER } from '../secrets';
 import { PRE_TOKEN_GENERATION_FUNCTION } from '../userPool/poolFiles';
-import { answerPreTokenGeneration, type ClaimsLookup } from '../userPool/trigger';
+import {
+  answerPreTokenGeneration,
+  type ClaimsLookup,
+  type ProfileLookup,
+} from '../userPool/trigger';
 import { CONTENT_PREFIX, serveContent } from './content';
 import { applyCors } from './cors';
 import { TERMS_PAGE } from './terms';
@@ -22,6 +26,8 @@ export interface ServicesOptions {
   port: number;
   /** The claims of the ID token for a user (the database's answer). */
   claimsFor: ClaimsLookup;
+  /** The names of the person's user row, which the token's names follow. */
+  profileFor?: ProfileLookup;
   /** What the user pool's invocations of the trigger carry; a fresh one when absent. */
   triggerSecret?: string;
   contentDir?: string;
@@ -88,6 +94,7 @@ async function invokeFunction(
   req: IncomingMessage,
   res: ServerResponse,
   claimsFor: ClaimsLookup,
+  profileFor: ProfileLookup | undefined,
   log: (line: string) => void,
 ): Promise<void> {
   if (decodeURIComponent(name) !== PRE_TOKEN_GENERATION_FUNCTION) {
@@ -120,7 +127,7 @@ async function invokeFunction(
     return;
   }
   try {
-    sendJson(res, 200, answerPreTokenGeneration(event, claimsFor));
+    sendJson(res, 200, answerPreTokenGeneration(event, claimsFor, profileFor));
   } catch (error) {
     // A failing function is still a completed invocation: the caller sees the function error
     // and refuses the sign-in. The detail stays in this log; the app is told nothing of it.
@@ -169,9 +176,14 @@ export async function startServices(options: ServicesOptions): Promise<ServicesS
         );
         return;
       }
-      invokeFunction(invocation[1] ?? '', req, res, options.claimsFor, log).catch(() =>
-        res.destroy(),
-      );
+      invokeFunction(
+        invocation[1] ?? '',
+        req,
+        res,
+        options.claimsFor,
+        options.profileFor,
+        log,
+      ).catch(() => res.destroy());
       return;
     }
 

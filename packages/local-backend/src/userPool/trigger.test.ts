@@ -50,6 +50,25 @@ describe('answerPreTokenGeneration', () => {
     expect(JSON.parse(added[CLAIMS_NAMESPACE] as string)).toEqual(claims);
   });
 
+  it('takes the names of the user row over those the pool holds', () => {
+    const answer = answerPreTokenGeneration(
+      tokenEvent('TokenGeneration_RefreshTokens', {
+        sub: 's-3',
+        given_name: 'Signed-up',
+        family_name: 'Name',
+      }),
+      () => ({}),
+      // The member changed the first name in the app; the last name was never stored in the row.
+      () => ({ given_name: 'Edited', family_name: '' }),
+    );
+    const added = (
+      answer.response as {
+        claimsOverrideDetails: { claimsToAddOrOverride: Record<string, unknown> };
+      }
+    ).claimsOverrideDetails.claimsToAddOrOverride;
+    expect(added).toMatchObject({ given_name: 'Edited', family_name: 'Name' });
+  });
+
   it('answers refreshes too, and leaves out an empty e-mail', () => {
     const lookup = jest.fn(() => ({}));
     answerPreTokenGeneration(

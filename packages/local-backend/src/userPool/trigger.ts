@@ -19,6 +19,14 @@ export interface TokenSubject {
 
 export type ClaimsLookup = (who: TokenSubject) => Record<string, unknown>;
 
+/**
+ * The names the person's user row holds now. The hosted services keep the token's names in step
+ * with the record the member edits; the stand-in reads them from the row at every token.
+ */
+export type ProfileLookup = (
+  who: TokenSubject,
+) => Partial<Record<'given_name' | 'family_name', string>>;
+
 /** The part of the pool's event this function reads. */
 interface PreTokenGenerationEvent {
   triggerSource?: unknown;
@@ -60,14 +68,19 @@ export function subjectOf(event: unknown): TokenSubject {
 export function answerPreTokenGeneration(
   event: unknown,
   lookup: ClaimsLookup,
+  profileLookup?: ProfileLookup,
 ): Record<string, unknown> {
-  const claims = lookup(subjectOf(event));
+  const subject = subjectOf(event);
+  const claims = lookup(subject);
   const base = event as PreTokenGenerationEvent & Record<string, unknown>;
   const attributes = base.request?.userAttributes ?? {};
   const profile: Record<string, string> = {};
   for (const name of PROFILE_CLAIMS) {
     const value = attributes[name];
     if (typeof value === 'string') profile[name] = value;
+  }
+  for (const [name, value] of Object.entries(profileLookup?.(subject) ?? {})) {
+    if (value) profile[name] = value;
   }
   return {
     ...base,
