@@ -9,7 +9,8 @@ type Answer = (request: SentRequest) => unknown;
 
 /**
  * A fetch function that records every GraphQL request and answers it with the JSON body `answer`
- * returns (by default an empty data record).
+ * returns (by default an empty data record); an answer given as a promise is sent once it settles,
+ * so a test can hold one back.
  */
 export function fakeTransport(answer: Answer = () => ({ data: {} })) {
   const requests: SentRequest[] = [];
@@ -21,7 +22,7 @@ export function fakeTransport(answer: Answer = () => ({ data: {} })) {
       headers: Object.fromEntries(new Headers(init?.headers).entries()),
     };
     requests.push(request);
-    return new Response(JSON.stringify(answer(request)), {
+    return new Response(JSON.stringify(await answer(request)), {
       status: 200,
       headers: { 'Content-Type': 'application/json' },
     });

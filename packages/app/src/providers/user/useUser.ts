@@ -24,7 +24,10 @@ function useUserRecord(paused: boolean): CurrentUser | undefined {
     variables: userId === undefined ? undefined : { userId },
     pause: paused || userId === undefined,
   });
-  const row = paused || userId === undefined || error ? undefined : data?.userByPk;
+  // The query keeps its last answer while the next one is on its way: after one member signs out
+  // and another signs in, that is the first member's row, which is never served for the second.
+  const answered = paused || userId === undefined || error ? undefined : data?.userByPk;
+  const row = answered?.id === userId ? answered : undefined;
   // A record formed again with the same fields keeps its identity.
   return useStableValue(toCurrentUser(row, claims?.[ClaimKey.DefaultRole]));
 }
