@@ -9,6 +9,9 @@ const localServicesUrl = `http://${process.env.LOCAL_HOST ?? '127.0.0.1'}:${proc
 // The web export made for the build settings of this shell (scripts/local-env.sh).
 const exportDir = webExportDir(resolve(__dirname, '../packages/app'));
 const executablePath = findChromium();
+// TypeScript entries run in node itself, with no wrapper process between the runner's shell and
+// them: each ends when the runner does, however it ends (support/serve.ts, the backend's main).
+const RUN_TS = 'node --require tsx/cjs';
 if (!executablePath) {
   throw new Error(
     "No Chromium found. Install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
@@ -41,7 +44,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx support/serve.ts ${JSON.stringify(exportDir)} ${port}`,
+      command: `${RUN_TS} support/serve.ts ${JSON.stringify(exportDir)} ${port}`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       stdout: 'pipe',
@@ -51,7 +54,7 @@ export default defineConfig({
       // document and content host. It keeps its data in .local/e2e/, wiped at every start, apart
       // from a developer's data in .local/; /health answers 200 once it is seeded. A backend
       // already running on these ports (`npm start`) is not reused: stop it first.
-      command: 'npx tsx ../packages/local-backend/src/main.ts --reset --data-dir ../.local/e2e',
+      command: `${RUN_TS} ../packages/local-backend/src/main.ts --reset --data-dir ../.local/e2e`,
       // A known code for every registration and reset, so the suite can tell it in the app's output.
       env: { LOCAL_USER_POOL_CODE: process.env.LOCAL_USER_POOL_CODE || E2E_USER_POOL_CODE },
       url: `${localServicesUrl}/health`,

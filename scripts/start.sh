@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
 # Starts the local backend, builds the web app for it and serves the app on 127.0.0.1; Ctrl-C
 # stops both. Arguments go to the backend: `npm start -- --reset` wipes its data (.local/) first.
+# Nothing outlives the script: the backend and the web server end when it does (they watch it,
+# so a kill -9 of the script ends them too), and the script ends when the program that ran it
+# (npm, and the shell npm runs it in) is gone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
@@ -15,6 +18,15 @@ node_modules/.bin/tsx e2e/support/checkPorts.ts "web app=${PORT}" \
   "GraphQL engine=${LOCAL_GRAPHQL_PORT}" "configuration and content host=${LOCAL_SERVICES_PORT}" \
   "user pool=${LOCAL_USER_POOL_PORT}"
 
+# The program that ran this script and the one that ran that, as they are now.
+watched=("$PPID")
+grandparent="$(ps -o ppid= -p "$PPID" 2>/dev/null | tr -d ' ' || true)"
+if [[ "$grandparent" =~ ^[0-9]+$ ]] && ((grandparent > 1)); then watched+=("$grandparent"); fi
+
+# TypeScript entries run in node itself (no wrapper process between), so that each one's parent
+# is this script.
+run_ts=(node --require tsx/cjs)
+
 pids=()
 stop() {
   trap - EXIT INT TERM
@@ -28,7 +40,7 @@ trap 'exit 130' INT
 trap 'exit 143' TERM
 
 # The backend starts while the web app builds.
-node_modules/.bin/tsx packages/local-backend/src/main.ts "$@" &
+"${run_ts[@]}" packages/local-backend/src/main.ts "$@" &
 backend=$!
 pids+=("$backend")
 
@@ -46,8 +58,27 @@ while :; do
   sleep 0.5
 done
 
-node_modules/.bin/tsx e2e/support/serve.ts "$web_dir" "$PORT" &
+
+"${run_ts[@]}" e2e/support/serve.ts "$web_dir" "$PORT" &
 pids+=("$!")
 echo
 echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it and the backend)."
-wait -n
+
+# Runs until a part stops (the script then ends with its exit code) or a watched program is gone.
+while :; do
+  for pid in "${pids[@]}"; do
+    if ! kill -0 "$pid" 2>/dev/null; then
+      status=0
+      wait "$pid" || status=$?
+      exit "$status"
+    fi
+  done
+  for pid in "${watched[@]}"; do
+    if ! kill -0 "$pid" 2>/dev/null; then
+      echo "The program that started this script is gone: stopping." >&2
+      exit 143
+    fi
+  done
+  sleep 1 &
+  wait "$!" || true
+done

@@ -13,6 +13,7 @@ import { restrictModes, FOLDER_MODE } from './dataFiles';
 import { claimsFor, profileFor } from './db/claims';
 import { openDatabase } from './db/open';
 import { startEngine } from './engine/server';
+import { whenParentGone } from './parentWatch';
 import { seedIfEmpty } from './seed';
 import { startServices, type ServicesServer } from './services/server';
 import { readSettings, repoRoot, type LocalSettings } from './settings';
@@ -64,6 +65,9 @@ export interface Backend {
 }
 
 type Closer = () => Promise<void>;
+
+/** How long a stop may take before the process ends regardless. */
+const STOP_TIMEOUT_MS = 5000;
 
 export async function startBackend(
   settings: LocalSettings,
@@ -204,19 +208,24 @@ async function main(): Promise<void> {
   let backend: Backend | undefined = undefined;
   let stopping = false;
   const shutDown = (running: Backend, code: number): void => {
+    // A part that does not stop in time is left to end with this process.
+    setTimeout(() => process.exit(code === 0 ? 1 : code), STOP_TIMEOUT_MS).unref();
     running.close().then(
       () => process.exit(code),
       () => process.exit(1),
     );
   };
-  const stop = (signal: NodeJS.Signals): void => {
+  const stop = (reason: string): void => {
     if (stopping) return;
     stopping = true;
-    console.log(`[backend] ${signal}: stopping`);
+    console.log(`[backend] ${reason}: stopping`);
     if (backend) shutDown(backend, 0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // The start script or the test runner that started this process may end without a signal
+  // (kill -9); the backend then ends too rather than hold its ports.
+  whenParentGone(() => stop('the process that started the backend is gone'));
 
   const running = await startBackend(settings, { reset: cli.reset });
   backend = running;
