@@ -1,10 +1,18 @@
+import { ClaimKey } from '@quarvel/domain';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useAuth } from '@/session';
 import { IntlProvider as FormattingProvider } from 'react-intl';
 import { catalogueSource, pickCatalogue, type Catalogue } from './catalogues';
 import { getDeviceLocaleTag } from './deviceLocale';
 import { IntlContext, type IntlContextValue } from './IntlContext';
 import { chooseLocale, getCountryCode, type LocaleChoice } from './localeChoice';
 import { useLocaleClaims } from './sessionClaims';
+import {
+  forgetSavedLanguage,
+  languageClaimInForce,
+  readSavedLanguage,
+  type SavedLanguage,
+} from './savedLanguage';
 
 /** A language and locale choice with the claims it was made for. */
 interface Choice extends LocaleChoice {
@@ -42,6 +50,36 @@ function useCatalogue(language: string): Catalogue {
 }
 
 /**
+ * The language claim, or the language the member saved while the session's token still predates
+ * that save (a reload right after saving, before the refreshed token has come). The saved record
+ * is read once, when the application starts, and forgotten once a newer token holds.
+ */
+function useLanguageClaimInForce(claim: string | undefined): string | undefined {
+  const { user } = useAuth().authState;
+  const userId = user?.hasuraUserClaims[ClaimKey.UserIdHasura];
+  const tokenExp = user?.exp;
+  const [saved, setSaved] = useState<SavedLanguage | undefined>();
+  useEffect(() => {
+    let current = true;
+    void readSavedLanguage().then((record) => {
+      if (current) setSaved(record);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  const session = userId === undefined || tokenExp === undefined ? undefined : { userId, tokenExp };
+  const inForce = languageClaimInForce(claim, session, saved);
+  const outdated = saved !== undefined && session !== undefined && inForce === claim;
+  useEffect(() => {
+    if (!outdated) return;
+    setSaved(undefined);
+    void forgetSavedLanguage();
+  }, [outdated]);
+  return inForce;
+}
+
+/**
  * Formatting problems (a missing text, a value the platform cannot format) never reach the
  * screen: the formatter already falls back to the default text, the key or the plain value.
  */
@@ -56,7 +94,7 @@ function ignoreFormattingError(): void {}
  */
 export function IntlProvider({ children }: { children: ReactNode }) {
   const claims = useLocaleClaims();
-  const languageClaim = claims.language;
+  const languageClaim = useLanguageClaimInForce(claims.language);
   const countryCode = getCountryCode(claims);
 
   const [choice, setChoice] = useState(() => choose(languageClaim, countryCode));

@@ -23,3 +23,4 @@ export {
   type UnsafeFormatMessage,
   type UnsafeMessageDescriptor,
 } from './useIntl';
+export { rememberSavedLanguage, type SavedLanguage } from './savedLanguage';

@@ -4,6 +4,7 @@ import {
   useUpdateUserSmsNotificationMutation,
   useUserSettingsQuery,
 } from '@quarvel/api';
+import { ClaimKey } from '@quarvel/domain';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,7 +20,15 @@ import {
   Screen,
   ScreenErrorsRow,
 } from '@/components';
-import { useDisclosure, useIntl, useMemberQueries, usePushNotifications, useUser } from '@/hooks';
+import {
+  useAuth,
+  useDisclosure,
+  useIntl,
+  useMemberQueries,
+  usePushNotifications,
+  useUser,
+} from '@/hooks';
+import { rememberSavedLanguage } from '@/i18n';
 import { isNative, languageCodeValidate, logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -49,6 +58,7 @@ const NO_MESSAGES: SettingsMessages = {
 export default function SettingsScreen() {
   const router = useRouter();
   const { formatMessage } = useIntl();
+  const { authState } = useAuth();
   const { permissionStatus } = usePushNotifications();
   const userId = useUser()?.id;
   const { paused } = useMemberQueries();
@@ -116,7 +126,18 @@ export default function SettingsScreen() {
       title: 'screens.profileDetails.toastMessage.save.title',
       description: 'screens.profileDetails.toastMessage.save.description',
     });
-    if (saved) setLanguageChanged(false);
+    if (!saved) return;
+    setLanguageChanged(false);
+    // The refreshed token that carries the new language comes later; a reload before it keeps
+    // the language saved here.
+    const member = authState.user;
+    if (member) {
+      void rememberSavedLanguage({
+        userId: member.hasuraUserClaims[ClaimKey.UserIdHasura],
+        language: form.languageCode,
+        tokenExp: member.exp,
+      });
+    }
   }
 
   async function handleOnSubmit(): Promise<void> {
