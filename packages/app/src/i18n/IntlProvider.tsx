@@ -70,11 +70,11 @@ function useLanguageClaimInForce(claim: string | undefined): string | undefined 
   }, []);
   const session = userId === undefined || tokenExp === undefined ? undefined : { userId, tokenExp };
   const inForce = languageClaimInForce(claim, session, saved);
+  // Once the token's own claim holds, the record is of no more use (it cannot hold again: tokens
+  // only get newer).
   const outdated = saved !== undefined && session !== undefined && inForce === claim;
   useEffect(() => {
-    if (!outdated) return;
-    setSaved(undefined);
-    void forgetSavedLanguage();
+    if (outdated) void forgetSavedLanguage();
   }, [outdated]);
   return inForce;
 }
