@@ -1,3 +1,4 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -11,20 +12,18 @@ import {
 } from '@/components';
 import { PhoneInput } from '@/components/form/PhoneInput';
 import { useIntl } from '@/hooks';
-import { isNative } from '@/utils';
 import { mobileNumberValidate } from '@/utils/validators/mobileNumber';
-import { nationalNumber } from './nationalNumber';
 import { fetchLocale, getSamplePhoneNumber } from './phoneSamples';
 
 /** The country the step starts on when the device names no region. */
 const DEFAULT_COUNTRY = 'AU';
 
 /**
- * What the number field is given: on phones the national part of a number entered before (the
- * field then shows it beside its country), in browsers the whole number.
+ * The country the step shows first: that of a number entered before (so the number keeps its
+ * own country), else the device's region, else Australia.
  */
-function shownNumber(mobileNumber: string): string {
-  return mobileNumber !== '' && isNative() ? nationalNumber(mobileNumber) : mobileNumber;
+function startingCountry(mobileNumber: string): string {
+  return parsePhoneNumberFromString(mobileNumber)?.country ?? fetchLocale() ?? DEFAULT_COUNTRY;
 }
 
 export interface MobileNumberProps {
@@ -47,13 +46,7 @@ export function MobileNumber({
 }: MobileNumberProps) {
   const { formatMessage } = useIntl();
   const [isLoading, setLoading] = useState(false);
-  const [country, setCountry] = useState(() => fetchLocale() ?? DEFAULT_COUNTRY);
-  const [shownValue, setShownValue] = useState(() => shownNumber(mobileNumber));
-  const [lastNumber, setLastNumber] = useState(mobileNumber);
-  if (lastNumber !== mobileNumber) {
-    setLastNumber(mobileNumber);
-    setShownValue(shownNumber(mobileNumber));
-  }
+  const [country, setCountry] = useState(() => startingCountry(mobileNumber));
 
   const sampleNumber = getSamplePhoneNumber(country);
 
@@ -86,7 +79,9 @@ export function MobileNumber({
         >
           <PhoneInput
             defaultCode={country}
-            value={shownValue}
+            // The whole number: the field shows its national part beside its own country, and
+            // takes the number it reported itself as no change, so typing is left alone.
+            value={mobileNumber}
             accessibilityLabel={formatMessage({ id: 'fields.mobileNumber.label.registration' })}
             onChangeText={(number) => onChangeText(number ?? '')}
             onChangeCountry={setCountry}
