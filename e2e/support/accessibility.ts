@@ -42,6 +42,29 @@ async function waitForNavigation(page: Page, navigated: () => boolean, timeoutMs
 }
 
 /**
+ * Waits (at most `timeoutMs`) until nothing on the page is being faded or scaled by script: two
+ * readings of every inline opacity and transform, a frame apart, are equal. A busy machine can
+ * stretch an entrance animation well past its nominal length, and text scanned mid-fade is drawn
+ * lighter than it will be.
+ */
+async function waitForStillness(page: Page, timeoutMs = 5000) {
+  const reading = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(';'),
+    );
+  const deadline = Date.now() + timeoutMs;
+  let before = await reading();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(120);
+    const after = await reading();
+    if (after === before) return;
+    before = after;
+  }
+}
+
+/**
  * Runs axe on every screen the page shows: each time the main frame settles on a new address
  * (after `settleMs` without another change), and on demand. Scans interrupted by a navigation
  * are dropped; the next screen gets its own.
@@ -68,6 +91,7 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
     const navigationsBefore = navigations;
     let results;
     try {
+      await waitForStillness(page);
       results = await new AxeBuilder({ page }).analyze();
     } catch (error) {
       // A page that moved on or closed mid-scan is scanned on its next screen; any other failure
