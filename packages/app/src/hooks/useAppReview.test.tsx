@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { IntlProvider } from '@/i18n';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
+import { IntlContext, IntlProvider } from '@/i18n';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import type { FakeDialogs } from '@/platform/dialogs/fake';
 import type { FakeStoreReview } from '@/platform/storeReview/fake';
@@ -46,6 +46,20 @@ describe('useAppReview', () => {
         acceptText: 'Yes',
       },
     ]);
+  });
+
+  it('asks in the language active when it is called, not the one it was first drawn in', async () => {
+    const { result } = renderHook(
+      () => ({ review: useAppReview(), setLanguage: useContext(IntlContext).setLanguage }),
+      { wrapper },
+    );
+    act(() => result.current.setLanguage('es'));
+    // The Spanish catalogue loads when the language becomes active.
+    await waitFor(async () => {
+      dialogs.reset();
+      await act(() => result.current.review.requestReview());
+      expect(dialogs.asked[0]?.title).toBe('Tu opinión');
+    });
   });
 
   it.each<[string, (fake: FakeStoreReview) => void, boolean, unknown[], number]>([

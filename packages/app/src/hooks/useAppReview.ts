@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from '@/i18n';
 import { dialogs } from '@/platform/dialogs';
 import { storeReview } from '@/platform/storeReview';
@@ -15,8 +15,14 @@ export const APP_REVIEW_EVENT = 'appReview';
 export function useAppReview() {
   const { formatMessage } = useIntl();
   const analytics = useAnalytics();
+  // The dialog speaks the language active when it opens, not the one of the caller's first render.
+  const format = useRef(formatMessage);
+  useEffect(() => {
+    format.current = formatMessage;
+  });
 
   const requestReview = useCallback(async () => {
+    const formatMessage = format.current;
     const accepted = await dialogs.confirm({
       title: formatMessage({ id: 'shared.appReview.title' }),
       message: formatMessage({ id: 'shared.appReview.body' }),
@@ -35,8 +41,6 @@ export function useAppReview() {
       logger.error(`[useAppReview.requestStoreReview] error: ${JSON.stringify(error)}`, { error });
       analytics.track({ name: APP_REVIEW_EVENT, properties: { status: 'error' } });
     }
-    // The texts do not change while the dialog is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [analytics]);
 
   return { requestReview };
