@@ -158,9 +158,9 @@ test.describe('onboarding', () => {
 
     await expect(page).toHaveURL(/\/onboarding\/limited-access-workplace-name$/);
     const workplace = page.getByRole('textbox', { name: 'Workplace name', exact: true });
+    // A name of blanks cannot be sent.
     await workplace.fill('   ');
-    await next(page).click();
-    await expect(page.getByText('Please select a workplace')).toBeVisible();
+    await expect(next(page)).toBeDisabled();
     await workplace.fill('  Corner Cafe  ');
     await next(page).click();
 

@@ -15,16 +15,11 @@ export default function LimitedAccessWorkplaceNameScreen() {
   const { formValues, setFormValues, setOnboardingFlow } = useOnboarding();
   const { shouldRequestPermissionFromOnboardingUser } = usePushNotifications();
   const [name, setName] = useState(formValues.limitedAccessRetailer);
-  const [message, setMessage] = useState('');
   const label = formatMessage({ id: 'screens.onboarding.limitedAccessWorkplaceName.placeholder' });
 
   const handleNext = () => {
     const workplace = cleanFreeText(name);
-    // A name of blanks would mark nobody as a limited-access member.
-    const error =
-      workplace === '' ? formatMessage({ id: 'fields.workplaceSearch.errors.required' }) : '';
-    setMessage(error);
-    if (error !== '') return;
+    if (workplace === '') return;
     setFormValues({ limitedAccessRetailer: workplace });
     const flow = getOnboardingFlow({
       isLimitedAccessRetailer: true,
@@ -40,9 +35,10 @@ export default function LimitedAccessWorkplaceNameScreen() {
     <OnboardingStep
       title={formatMessage({ id: 'screens.onboarding.limitedAccessWorkplaceName.title' })}
       onNext={handleNext}
-      nextDisabled={name === ''}
+      // A name of blanks would mark nobody as a limited-access member: Next waits for a letter.
+      nextDisabled={cleanFreeText(name) === ''}
     >
-      <FormRow errorMessage={message}>
+      <FormRow>
         <TextInput
           value={name}
           onChangeText={(text) => setName(limitFreeText(text))}

@@ -2,7 +2,7 @@ import { useGetRetailerLocationsQuery } from '@quarvel/api';
 import { useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { TextRowWithLink, toLocationSummary, type RetailerSummary } from '@/components';
-import { useDisclosure, useIntl, usePushNotifications } from '@/hooks';
+import { useDisclosure, useIntl, useNavigation, usePushNotifications } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import { getNextStep, getOnboardingFlow } from './flow';
 import { AlertDialog } from './parts/AlertDialog';
@@ -18,6 +18,15 @@ export default function WorkplaceNameScreen() {
   const { shouldRequestPermissionFromOnboardingUser } = usePushNotifications();
   const [retailer, setRetailer] = useState<RetailerSummary | undefined>(undefined);
   const dialog = useDisclosure();
+  // The step stays mounted under the ones after it. Each time it shows again (Back), it starts
+  // with no retailer and an empty search, as the layout resets the stored answers here.
+  const { pathname } = useNavigation();
+  const showing = pathname === Routes.OnboardingWorkplaceName;
+  const [visits, setVisits] = useState({ showing, count: 0 });
+  if (visits.showing !== showing) {
+    setVisits({ showing, count: showing ? visits.count + 1 : visits.count });
+    if (showing) setRetailer(undefined);
+  }
 
   const retailerId = retailer?.id ?? '';
   const [{ data, fetching }] = useGetRetailerLocationsQuery({
@@ -69,6 +78,7 @@ export default function WorkplaceNameScreen() {
       }
     >
       <RetailerSuggestionInput
+        key={visits.count}
         placeholder={formatMessage({ id: 'fields.workplaceSearch.limitedAccess.placeholder' })}
         initialValue={retailer?.name ?? ''}
         selectedValue={retailerId}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Routes } from '@/navigation/routes';
+import { NavigationContext } from '@/navigation/NavigationContext';
+import { Routes, UserRoutes } from '@/navigation/routes';
 import { logger } from '@/utils/logger';
 import { settle } from '@/providers/testing/providerHarness';
 import { AuthModal, AuthStatus, SIGNED_OUT, type AuthState } from '@/session';
@@ -71,6 +72,31 @@ describe('WorkplaceNameScreen', () => {
       Routes.OnboardingRegistrationComplete,
     ]);
     expect(mockPush).toHaveBeenCalledWith(Routes.OnboardingEmploymentFrequency);
+  });
+});
+
+describe('WorkplaceNameScreen shown again', () => {
+  it('starts with no retailer and an empty search after Back from the next step', async () => {
+    const at = (pathname: string) => (
+      <NavigationContext.Provider value={{ getAllowedRoutes: () => UserRoutes, pathname }}>
+        <WorkplaceNameScreen />
+      </NavigationContext.Provider>
+    );
+    const view = renderWithBackend(at(Routes.OnboardingWorkplaceName), {
+      answers: {
+        searchRetailerByName: () => ({ data: { searchRetailerByName: [harbour] } }),
+        getRetailerLocations: () => ({ data: { retailerLocation: [{ id: 'l1', name: 'CBD' }] } }),
+      },
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter your workplace name'), 'harb');
+    fireEvent.press(await screen.findByRole('radio', { name: 'Harbour Pharmacy' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    // The step stays mounted under the next one, and shows again on Back.
+    view.rerender(at(Routes.OnboardingEmploymentFrequency));
+    view.rerender(at(Routes.OnboardingWorkplaceName));
+    expect(screen.getByLabelText('Enter your workplace name').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   });
 });
 
@@ -194,8 +220,10 @@ describe('LimitedAccessWorkplaceNameScreen', () => {
     render();
     const input = screen.getByLabelText('Workplace name');
     fireEvent.changeText(input, '   ');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('Please select a workplace')).toBeTruthy();
+    // A typed field is not a workplace pick: the search's "select" message is not shown for it.
+    expect(screen.queryByText('Please select a workplace')).toBeNull();
     expect(input.props.value).toBe('   ');
     expect(useStore.getState().onboardingFlow).toEqual([]);
     expect(mockPush).not.toHaveBeenCalled();
