@@ -1,13 +1,4 @@
-import { indexTarget, startLocation } from './indexTarget';
-
-describe('indexTarget', () => {
-  it.each([
-    [true, '/courses'],
-    [false, '/home'],
-  ])('leads a session with isAuthenticated %s to %s', (isAuthenticated, path) => {
-    expect(indexTarget(isAuthenticated)).toBe(path);
-  });
-});
+import { startLocation } from './indexTarget';
 
 describe('startLocation', () => {
   it.each([

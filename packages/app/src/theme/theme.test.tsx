@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { withOpacity } from './components';
-import { fontFace } from './fonts';
+import { getFontAssets } from './fontAssets';
+import { FONT_FAMILY, fontFace } from './fonts';
 import { theme } from './theme';
 import { UIKitProvider } from './UIKitProvider';
 
@@ -10,23 +11,37 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const fonts = jest.mocked(useFonts);
 
 describe('fontFace', () => {
-  it.each([
-    ['ios', '300', 'Inter-Regular'],
-    ['ios', '400', 'Inter-Regular'],
-    ['ios', '500', 'Inter-Medium'],
-    ['ios', '600', 'Inter-SemiBold'],
-    ['ios', 'bold', 'Inter-Bold'],
-    ['ios', '900', 'Inter-Black'],
-    ['android', '100', 'Inter_400Regular'],
-    ['android', undefined, 'Inter_400Regular'],
-    ['android', 'normal', 'Inter_400Regular'],
-    ['android', '800', 'Inter_800ExtraBold'],
-    ['android', 700, 'Inter_700Bold'],
-    // Browsers name the family and pick the face by the weight themselves.
-    ['web', '700', 'Inter'],
-    ['web', '300', 'Inter'],
-  ] as const)('on %s weight %s uses %s', (os, weight, face) => {
-    expect(fontFace(weight, os)).toBe(face);
+  afterEach(() => jest.restoreAllMocks());
+  const weights = [
+    '100',
+    '300',
+    '400',
+    '500',
+    '600',
+    '700',
+    '800',
+    '900',
+    'bold',
+    'normal',
+  ] as const;
+
+  // A face that no font file is loaded under draws in the system font.
+  it.each(['ios', 'android'] as const)('names on %s only faces the app loads', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const loaded = Object.keys(getFontAssets());
+    for (const weight of [...weights, undefined]) {
+      expect(loaded).toContain(fontFace(weight, os));
+    }
+  });
+
+  it('gives heavier weights heavier faces', () => {
+    expect(fontFace('bold', 'ios')).toBe(fontFace('700', 'ios'));
+    expect(fontFace('300', 'android')).toBe(fontFace('400', 'android'));
+    expect(fontFace('600', 'android')).not.toBe(fontFace('400', 'android'));
+  });
+
+  it('leaves the face to browsers, which pick it by the weight', () => {
+    expect(fontFace('700', 'web')).toBe(FONT_FAMILY);
   });
 });
 

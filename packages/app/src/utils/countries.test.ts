@@ -6,10 +6,15 @@ import {
 } from './countries';
 
 describe('country lists', () => {
-  it('hold 35 European countries and 19 bank codes, each once', () => {
-    expect(new Set(EUROPEAN_COUNTRIES).size).toBe(35);
-    expect(new Set(MOROCCAN_BANK_CODES).size).toBe(19);
-    expect(MOROCCAN_BANK_CODES.every((code) => /^\d{3}$/.test(code))).toBe(true);
+  // The bank-details form offers these in this order, and a code is told apart by its zeros.
+  it('hold the European countries and the Moroccan bank codes in their order', () => {
+    expect(EUROPEAN_COUNTRIES.join(' ')).toBe(
+      'AT BE BG HR CY CZ DK EE FI FR DE GR HU IE IT LV LT LU MT NL PL PT RO SK SI ES SE ' +
+        'IS LI NO AD MC SM CH VA',
+    );
+    expect(MOROCCAN_BANK_CODES.join(' ')).toBe(
+      '002 003 005 007 011 013 021 022 028 040 045 048 050 052 054 070 225 230 350',
+    );
   });
 
   it.each([

@@ -33,15 +33,6 @@ describe('password checklist', () => {
     return checklistRules().map((rule) => hintMark(rule, unmet, pressed));
   };
 
-  it('lists the four rules in the checklist order', () => {
-    expect(checklistRules()).toEqual([
-      PasswordRule.MinLength,
-      PasswordRule.ContainsUpperAndLowercase,
-      PasswordRule.ContainsDigit,
-      PasswordRule.ContainsSpecialCharacter,
-    ]);
-  });
-
   it.each([
     ['', false, ['blank', 'blank', 'blank', 'blank']],
     ['', true, ['cross', 'cross', 'cross', 'cross']],
@@ -58,7 +49,16 @@ describe('password checklist', () => {
       wrapper: kitWrapper(),
     });
     expect(screen.getByText('PASSWORD REQUIREMENTS')).toBeOnTheScreen();
-    expect(screen.getByText('Password must be at least 8 characters')).toBeOnTheScreen();
+    // The rules read in the checklist's order, whatever order the unmet ones were reported in.
+    const texts = screen
+      .getAllByText(/^Password must|characters?$|letters?$|number$|symbol$/i)
+      .map((node) => node.props.children as string);
+    expect(texts).toEqual([
+      'Password must be at least 8 characters',
+      'Upper and lowercase letters',
+      'At least one number',
+      'At least one symbol',
+    ]);
     expect(
       screen.getAllByTestId('password-hint-tick', { includeHiddenElements: true }),
     ).toHaveLength(3);

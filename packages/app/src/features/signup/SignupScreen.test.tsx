@@ -54,7 +54,7 @@ describe('SignupScreen', () => {
     // A one-letter last name is refused with its message; the step stays.
     fireEvent.changeText(screen.getByLabelText('Last name'), 'L');
     await press('Next');
-    expect(screen.getByLabelText('Last name')).toBeTruthy();
+    expect(screen.getByText('Last name must be at least 2 characters')).toBeOnTheScreen();
     expect(analytics.track).not.toHaveBeenCalledWith({ name: 'signupLastNameComplete' });
 
     await press('Back');

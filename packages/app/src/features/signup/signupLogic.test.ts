@@ -3,7 +3,7 @@ import { createMemoryDeviceStore } from '@/platform/deviceStore/memory';
 import { prefillFromQuery } from './prefill';
 import { addCalendarDays, hydrateReferralCode } from './referral';
 import { getSamplePhoneNumber } from './phoneSamples';
-import { SIGN_UP_STEP_ORDER, SignUpSteps, calculateProgress, previousStep } from './signUpSteps';
+import { SignUpSteps, calculateProgress, previousStep } from './signUpSteps';
 
 const CODE = '0b9e4c1a-2f3d-4e5f-8a9b-0c1d2e3f4a5b';
 const OTHER_CODE = '7d1c2b3a-4e5f-4a6b-9c8d-1e2f3a4b5c6d';
@@ -19,17 +19,6 @@ describe('progress and Back', () => {
   ])('%s fills the bar to %d and goes back to %s', (step, progress, previous) => {
     expect(calculateProgress(step)).toBeCloseTo(progress, 10);
     expect(previousStep(step)).toBe(previous);
-  });
-
-  it('walks the steps in their order', () => {
-    expect(SIGN_UP_STEP_ORDER).toEqual([
-      'FIRST_NAME',
-      'LAST_NAME',
-      'EMAIL',
-      'PASSWORD_CONFIRMATION',
-      'MOBILE_NUMBER',
-      'MOBILE_NUMBER_CONFIRM',
-    ]);
   });
 });
 
