@@ -11,6 +11,7 @@ import { engineError, fieldNotFound } from './errors';
 import type { Filter } from './permissions';
 import { selectRows, type Row } from './select';
 import { allOf, frag, joinFragments, type Fragment } from './sql';
+import { checkRowCount, checkTextLength } from './textLimits';
 import { compileFilter, compileWhere, type QueryContext } from './where';
 
 export interface MutationContext {
@@ -145,6 +146,7 @@ function insertOne(
     if (!allows(rule.columns, key)) throw fieldNotFound(key, inputType);
     const column = relation.columns.get(key);
     if (column) {
+      if (!m.q.perms.unrestricted) checkTextLength(value, `${relation.name}.${key}`);
       values.set(key, encodeValue(column, value));
       continue;
     }
@@ -222,6 +224,7 @@ export function insertRows(
   onConflict: unknown,
 ): Written {
   const written: Written = { affectedRows: 0, rowids: [] };
+  checkRowCount(objects.length, m.q.perms.insert(relation.name)?.maxRows, relation.name);
   for (const object of objects) {
     if (!isRecord(object)) continue;
     const inserted = insertOne(m, relation, object, onConflict, {});
@@ -275,6 +278,7 @@ export function updateRows(
     const type = kind === 'set' ? `${relation.name}SetInput` : `${relation.name}IncInput`;
     const column = relation.columns.get(key);
     if (!column || !allows(rule.columns, key)) throw fieldNotFound(key, type);
+    if (!m.q.perms.unrestricted) checkTextLength(value, `${relation.name}.${key}`);
     if (value === null && column.notNull) {
       throw engineError(
         `Not-NULL violation. null value in column "${key}" of relation "${relation.name}" violates not-null constraint`,

@@ -5,6 +5,7 @@ import { ClaimKey } from '@quarvel/domain';
 
 import { catalog } from '../db/catalog';
 import { TEAM_MEMBER_ROLE, USER_ROLE } from '../db/claims';
+import { DISABLED_STATUSES } from './actions/common';
 import { ANONYMOUS_ROLE, sessionVar, type Session } from './session';
 import { frag, type Fragment } from './sql';
 
@@ -34,6 +35,8 @@ export interface InsertRule {
   columns: ReadonlySet<string> | 'all';
   presets: Readonly<Record<string, unknown>>;
   check: Filter;
+  /** Most rows of the relation one insert may write; any number when absent. */
+  maxRows?: number;
 }
 
 export interface UpdateRule {
@@ -310,7 +313,8 @@ function memberUpdate(session: Session): Record<string, UpdateRule> {
         ),
       ),
     },
-    // Withdrawing earned rewards: only available ones, only to pending, only with a payout account.
+    // Withdrawing earned rewards: only available ones, only to pending, only with a payout account,
+    // never by an account that was switched off (refused, not passed over).
     PaymentRequest: {
       columns: set('status'),
       filter:
@@ -333,13 +337,26 @@ function memberUpdate(session: Session): Record<string, UpdateRule> {
                 ),
               ],
             },
-      check: { status: { _eq: 'PENDING' } },
+      check: {
+        _and: [
+          { status: { _eq: 'PENDING' } },
+          user === undefined
+            ? NEVER
+            : raw(() =>
+                frag(
+                  `NOT EXISTS (SELECT 1 FROM "User" WHERE "id" = ? AND "status" IN (SELECT value FROM json_each(?)))`,
+                  [user, JSON.stringify(DISABLED_STATUSES)],
+                ),
+              ),
+        ],
+      },
     },
   };
 }
 
-/** A demo-account invitation, open to everyone; it is always a demo invitation. */
+/** A demo-account invitation, open to everyone; it is always a demo invitation, one at a time. */
 const ANONYMOUS_INVITE: InsertRule = {
+  maxRows: 1,
   columns: set(
     'email',
     'firstName',

@@ -8,6 +8,7 @@ import { catalog, ident, type RelationMeta } from '../db/catalog';
 import { decodeValue } from '../db/values';
 import { ACTION_HANDLERS, runsInTransaction } from './actions';
 import type { RequestContext } from './context';
+import { checkTextLength } from './textLimits';
 import { engineError, fieldNotFound } from './errors';
 import {
   deleteRows,
@@ -187,6 +188,7 @@ function resolveRoot(
 function runAction(name: string, args: Record<string, unknown>, ctx: RequestContext): unknown {
   const handler = ACTION_HANDLERS[name];
   if (!handler) throw engineError(`the action ${name} has no handler`, 'not-supported');
+  checkTextLength(args, name);
   // Each action's writes stand or fall together; those that wait for the user pool see to it.
   if (!runsInTransaction(name)) return handler(ctx, args);
   return ctx.db.transaction(() => handler(ctx, args))();

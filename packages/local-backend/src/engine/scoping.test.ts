@@ -5,8 +5,9 @@ import type { DocumentNode } from 'graphql';
 
 import { claimsFor } from '../db/claims';
 import { campaignId, courseId, questionId, sectionId } from '../seed/courses';
-import { alertId, paymentRequestId, teamMemberId, userId } from '../seed/people';
+import { alertId, BANK_DETAILS, paymentRequestId, teamMemberId, userId } from '../seed/people';
 import { locationId, retailerId } from '../seed/reference';
+import { MAX_TEXT_LENGTH } from './textLimits';
 import {
   ADMIN_SECRET,
   codesOf,
@@ -513,5 +514,128 @@ describe('bank details', () => {
     await asDemo(Documents.SavePaymentDetailsDocument, details);
     const stored = await asDemo(Documents.UserProfilePaymentDetailsDocument);
     expect(stored.data).toMatchObject({ getPaymentDetails: { bsb: '063000' } });
+  });
+});
+
+describe('an account that was switched off', () => {
+  const setStatus = (status: string) =>
+    t.db.prepare('UPDATE "User" SET "status" = ? WHERE "id" = ?').run(status, userId('demo'));
+  const available = () =>
+    (
+      t.db
+        .prepare(
+          `SELECT p."id" FROM "PaymentRequest" p JOIN "TeamMemberCampaign" c ON c."id" = p."teamMemberCampaignId"
+           WHERE c."teamMemberId" = ? AND p."status" = 'UNREQUESTED' ORDER BY p."id"`,
+        )
+        .all(teamMemberId('demo')) as { id: string }[]
+    ).map((row) => row.id);
+  let status: string;
+
+  beforeAll(() => {
+    status = (
+      t.db.prepare('SELECT "status" FROM "User" WHERE "id" = ?').get(userId('demo')) as {
+        status: string;
+      }
+    ).status;
+  });
+  afterEach(() => setStatus(status));
+
+  it.each(['FRAUD_DISABLED', 'HOST_DISABLED', 'HOST_LOCATION_DISABLED', 'USER_DISABLED'])(
+    'with the status %s withdraws nothing and saves no bank details',
+    async (disabled) => {
+      const before = available();
+      expect(before.length).toBeGreaterThan(0);
+      setStatus(disabled);
+
+      const withdrawal = await asDemo(Documents.UpdatePaymentRequestsDocument, { ids: before });
+      expect(codesOf(withdrawal)).toEqual(['permission-error']);
+      expect(available()).toEqual(before);
+
+      const save = await asDemo(Documents.SavePaymentDetailsDocument, {
+        ...BANK_DETAILS.demo,
+        accountNumber: '87654321',
+      });
+      expect(save.errors?.[0]?.message).toBe('This account is disabled');
+      const stored = await asDemo(Documents.UserProfilePaymentDetailsDocument);
+      expect(stored.data).toMatchObject({ getPaymentDetails: { accountNumber: '12345678' } });
+    },
+  );
+});
+
+describe('the size of what is written', () => {
+  const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
+  const invite = {
+    email: 'visitor@example.com',
+    phone: '+61400000999',
+    firstName: 'Vi',
+    lastName: 'Sitor',
+    roleId: 6,
+    sector: 'PHARMACY',
+  };
+  const inviteRows = () =>
+    (t.db.prepare('SELECT COUNT(*) AS "n" FROM "AccountInvite"').get() as { n: number }).n;
+  const firstName = () =>
+    t.db.prepare('SELECT "firstName" FROM "User" WHERE "id" = ?').get(userId('demo'));
+
+  it('refuses a text over the limit in an update, and keeps the row', async () => {
+    const before = firstName();
+    const answer = await asDemo(Documents.UpdateUserByPkDocument, {
+      id: userId('demo'),
+      setInput: { firstName: long },
+    });
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+    expect(firstName()).toEqual(before);
+  });
+
+  it('takes a text at the limit', async () => {
+    const before = firstName() as { firstName: string };
+    const answer = await asDemo(Documents.UpdateUserByPkDocument, {
+      id: userId('demo'),
+      setInput: { firstName: 'y'.repeat(MAX_TEXT_LENGTH) },
+    });
+    expect(answer.errors).toBeUndefined();
+    await asDemo(Documents.UpdateUserByPkDocument, {
+      id: userId('demo'),
+      setInput: { firstName: before.firstName },
+    });
+  });
+
+  it('refuses an oversized invitation of a visitor, and an action’s oversized argument', async () => {
+    const before = inviteRows();
+    const oversized = await anonymously(Documents.InsertDemoAccountInviteDocument, {
+      ...invite,
+      firstName: long,
+    });
+    expect(codesOf(oversized)).toEqual(['validation-failed']);
+    const answer = await asDemo(Documents.SubmitAnswerDocument, {
+      response: long,
+      questionId: questionId('skin-health', 1, 1, 2),
+      teamMemberCampaignId: 1,
+    });
+    expect(codesOf(answer)).toEqual(['validation-failed']);
+    expect(inviteRows()).toBe(before);
+  });
+
+  it('lets a visitor insert one invitation at a time', async () => {
+    const insert = (count: number) =>
+      anonymously(
+        `mutation ($objects: [AccountInviteInsertInput!]!) { insertAccountInvite(objects: $objects) { affectedRows } }`,
+        {
+          objects: Array.from({ length: count }, (_, i) => ({
+            ...invite,
+            email: `visitor.${count}.${i}@example.com`,
+            phone: `+6140000${count}${i}00`,
+            isDemoAccount: true,
+          })),
+        },
+      );
+    const before = inviteRows();
+    const many = await insert(3);
+    expect(codesOf(many)).toEqual(['validation-failed']);
+    expect(many.errors?.[0]?.message).toMatch(/at most 1 AccountInvite row/);
+    expect(inviteRows()).toBe(before);
+    const one = await insert(1);
+    expect(one.errors).toBeUndefined();
+    expect(one.data).toEqual({ insertAccountInvite: { affectedRows: 1 } });
   });
 });

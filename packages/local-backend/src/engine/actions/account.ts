@@ -35,10 +35,8 @@ export function createTeamMember(ctx: RequestContext, args: Record<string, unkno
     .get(locationId.toLowerCase()) as
     { status: string; defaultNewUserStatus: string | null } | undefined;
   if (!location) refuse('Unknown workplace location');
-  // A limited-access registration goes to its placeholder location, whatever that location's status.
-  if (location.status !== 'OPEN' && limitedAccessRetailer === null) {
-    refuse('This workplace location is closed');
-  }
+  // Closed locations take no one, by any road: a limited-access registration included.
+  if (location.status !== 'OPEN') refuse('This workplace location is closed');
   const employmentType = optionalText(input.employmentType);
   if (employmentType !== null && !enumValues('EmploymentType').has(employmentType)) {
     refuse('Unknown employment type');

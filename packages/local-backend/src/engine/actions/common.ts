@@ -1,5 +1,5 @@
 // What several actions need: the caller's user and team member, and refusals.
-import { ClaimKey } from '@quarvel/domain';
+import { ClaimKey, UserStatusEnum } from '@quarvel/domain';
 
 import { actionError } from '../errors';
 import type { RequestContext } from '../context';
@@ -11,6 +11,21 @@ export interface TeamMemberRow {
   retailerLocationId: string | null;
   roleId: number | null;
   airwallexBeneficiaryId: string | null;
+}
+
+/** The statuses of an account that was switched off: nothing of its money changes. */
+export const DISABLED_STATUSES: readonly string[] = [
+  UserStatusEnum.FraudDisabled,
+  UserStatusEnum.HostDisabled,
+  UserStatusEnum.HostLocationDisabled,
+  UserStatusEnum.UserDisabled,
+];
+
+/** Whether the user's account is switched off. */
+export function isDisabled(ctx: RequestContext, userId: string): boolean {
+  const row = ctx.db.prepare('SELECT "status" FROM "User" WHERE "id" = ?').get(userId) as
+    { status: string | null } | undefined;
+  return row?.status != null && DISABLED_STATUSES.includes(row.status);
 }
 
 /** A refusal of an action with a message for the member and an error code. */

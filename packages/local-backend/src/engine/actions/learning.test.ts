@@ -203,6 +203,88 @@ describe('calculateSectionOutcome', () => {
   });
 });
 
+describe('a course whose modules open by their dates', () => {
+  const course = 'fragrance';
+  const startedId = () =>
+    (
+      db
+        .prepare(
+          'SELECT "id" FROM "TeamMemberCampaign" WHERE "campaignId" = ? AND "teamMemberId" = ?',
+        )
+        .get(campaignId(course), teamMemberId('demo')) as { id: number }
+    ).id;
+
+  /** Answers every question of the section rightly and asks for its outcome. */
+  async function takeSection(module: number, number: number) {
+    const answers = [];
+    for (const [question, response] of rightAnswers(course, module, number)) {
+      answers.push(
+        await run(Documents.SubmitAnswerDocument, {
+          response,
+          questionId: question,
+          teamMemberCampaignId: startedId(),
+        }),
+      );
+    }
+    const outcome = await run(Documents.CalculateSectionOutcomeDocument, {
+      sectionId: sectionId(course, module, number),
+      teamMemberCampaignId: startedId(),
+      campaignId: campaignId(course),
+    });
+    return { answers, outcome };
+  }
+
+  const count = (table: string) =>
+    (
+      db
+        .prepare(`SELECT COUNT(*) AS "n" FROM "${table}" WHERE "teamMemberCampaignId" = ?`)
+        .get(startedId()) as { n: number }
+    ).n;
+
+  beforeEach(async () => {
+    await ok(Documents.StartCourseDocument, { campaignId: campaignId(course) });
+    for (const number of [1, 2]) {
+      const { answers, outcome } = await takeSection(1, number);
+      expect([...answers, outcome].map((result) => result.errors)).not.toContainEqual(
+        expect.anything(),
+      );
+    }
+  });
+
+  it('refuses the answers and the outcome of the second module before its day, with no reward', async () => {
+    const { answers, outcome } = await takeSection(2, 1);
+    for (const result of [...answers, outcome]) {
+      expect(result.errors?.[0]?.extensions).toMatchObject({ code: 'validation-failed' });
+    }
+    expect(
+      db
+        .prepare(
+          'SELECT COUNT(*) AS "n" FROM "TeamMemberResponse" WHERE "teamMemberCampaignId" = ?',
+        )
+        .get(startedId()),
+    ).toEqual({ n: rightAnswers(course, 1, 1).length + rightAnswers(course, 1, 2).length });
+    expect([
+      count('TeamMemberCampaignModuleComplete'),
+      count('TeamMemberCampaignCourseComplete'),
+      count('PaymentRequest'),
+    ]).toEqual([1, 0, 0]);
+  });
+
+  it('opens the second module on its day, and the third only a week after the second', async () => {
+    const weekAgo = new Date(Date.now() - 8 * 24 * 60 * 60 * 1000).toISOString();
+    db.prepare(
+      'UPDATE "TeamMemberCampaignModuleComplete" SET "completedAt" = ? WHERE "teamMemberCampaignId" = ?',
+    ).run(weekAgo, startedId());
+    const second = await takeSection(2, 1);
+    expect(second.outcome.data).toEqual({
+      calculateSectionOutcome: { hasPassed: true, incorrectQuestionIds: [] },
+    });
+    const third = await takeSection(3, 1);
+    expect(third.outcome.errors).toHaveLength(1);
+    expect(count('PaymentRequest')).toBe(0);
+  });
+});
+
 describe('startCourse', () => {
   it('starts an open course once', async () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -305,6 +387,16 @@ describe('createTeamMember', () => {
       { retailerLocationId: locationId('harbour-geelong'), roleId: 6 },
       ONBOARDING,
     ],
+    [
+      'a closed location named as a limited-access registration’s placeholder',
+      {
+        retailerLocationId: locationId('harbour-geelong'),
+        roleId: 6,
+        limitedAccessRetailer: 'Chemist Corner',
+        limitedAccessSector: 'PHARMACY',
+      },
+      ONBOARDING,
+    ],
     ['no location', { roleId: 6 }, ONBOARDING],
     [
       'an unknown role',
@@ -320,5 +412,10 @@ describe('createTeamMember', () => {
     expect((await run(Documents.CreateTeamMemberDocument, variables, email)).errors).toHaveLength(
       1,
     );
+    expect(
+      db
+        .prepare('SELECT COUNT(*) AS "n" FROM "TeamMember" WHERE "userId" = ?')
+        .get(userId('onboarding')),
+    ).toEqual({ n: 0 });
   });
 });

@@ -6,6 +6,7 @@ import { encodeValue, nowTimestamptz } from '../../db/values';
 import type { RequestContext } from '../context';
 import { judgeResponse, type KeyedAnswer } from './judge';
 import { refuse, requireOwnTeamMemberCampaign, requireTeamMember } from './common';
+import { requireOpenSection } from './moduleAccess';
 
 const uuid = (value: unknown) => encodeValue({ storage: 'uuid' }, value) as string;
 
@@ -34,21 +35,29 @@ interface QuestionRow {
   id: string;
   questionType: string;
   answerType: string;
+  /** A section of the course that asks the question. */
+  sectionId: string;
 }
 
 export function submitAnswer(ctx: RequestContext, args: Record<string, unknown>): unknown {
   const campaign = requireOwnTeamMemberCampaign(ctx, args.teamMemberCampaignId);
   const questionId = uuid(args.questionId);
-  const question = ctx.db
+  const asked = ctx.db
     .prepare(
-      `SELECT q."id", q."questionType", q."answerType" FROM "Question" q
+      `SELECT q."id", q."questionType", q."answerType", s."id" AS "sectionId" FROM "Question" q
        JOIN "Section" s ON s."questionnaireId" = q."questionnaireId"
        JOIN "Module" m ON m."id" = s."moduleId"
        JOIN "Campaign" c ON c."courseId" = m."courseId"
-       WHERE q."id" = ? AND c."id" = ? LIMIT 1`,
+       WHERE q."id" = ? AND c."id" = ?`,
     )
-    .get(questionId, campaign.campaignId) as QuestionRow | undefined;
+    .all(questionId, campaign.campaignId) as QuestionRow[];
+  const question = asked[0];
   if (!question) refuse('The question is not part of this course');
+  requireOpenSection(
+    ctx,
+    campaign.id,
+    asked.map((row) => row.sectionId),
+  );
   const answers = (
     ctx.db
       .prepare(
@@ -102,6 +111,7 @@ export function calculateSectionOutcome(
     .get(sectionId, campaign.campaignId) as
     { id: string; moduleId: string; questionnaireId: string | null; courseId: string } | undefined;
   if (!section) refuse('The section is not part of this course');
+  requireOpenSection(ctx, campaign.id, [section.id]);
   // Only regular questions are marked; each one needs a stored correct response.
   const incorrectQuestionIds = (
     ctx.db

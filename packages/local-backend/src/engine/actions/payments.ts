@@ -7,7 +7,7 @@ import { nowTimestamptz } from '../../db/values';
 import { actionError } from '../errors';
 import type { RequestContext } from '../context';
 import { BANK_FIELDS, validateBankDetails, type BankDetails } from './bankDetails';
-import { findTeamMember } from './common';
+import { findTeamMember, isDisabled } from './common';
 
 function memberCountryCode(ctx: RequestContext, teamMemberId: string): string | undefined {
   const row = ctx.db
@@ -35,6 +35,7 @@ export function savePaymentDetails(ctx: RequestContext, args: Record<string, unk
   const member = findTeamMember(ctx);
   // A failure without field messages: the form shows its general error.
   if (!member) throw actionError('This account has no team member yet', {});
+  if (isDisabled(ctx, member.userId)) throw actionError('This account is disabled', {});
   const details: BankDetails = {};
   for (const field of BANK_FIELDS) {
     const value = args[field];
