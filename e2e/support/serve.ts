@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { whenParentGone } from '@quarvel/local-backend/processes';
-import { createSpaServer } from './spaServer';
+import { createSpaServer, serviceOriginsFrom } from './spaServer';
 
 const [dir, portText = '8081'] = process.argv.slice(2);
 if (!dir || !existsSync(join(dir, 'index.html'))) {
@@ -12,7 +12,11 @@ if (!dir || !existsSync(join(dir, 'index.html'))) {
   process.exit(1);
 }
 const port = Number(portText);
-createSpaServer(dir).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${dir} at http://127.0.0.1:${port}`);
-});
+createSpaServer(dir, { serviceOrigins: serviceOriginsFrom(process.env) }).listen(
+  port,
+  '127.0.0.1',
+  () => {
+    console.log(`Serving ${dir} at http://127.0.0.1:${port}`);
+  },
+);
 whenParentGone(() => process.exit(0));

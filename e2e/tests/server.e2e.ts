@@ -4,10 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync, brotliCompressSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
-import { createSpaServer, isHashedAsset } from '../support/spaServer';
+import {
+  contentSecurityPolicy,
+  createSpaServer,
+  isHashedAsset,
+  serviceOriginsFrom,
+} from '../support/spaServer';
 
 const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const scriptText = 'console.log("app");\n'.repeat(100);
+const BACKEND = 'http://127.0.0.1:8180';
 
 test.describe('static server', () => {
   let dir: string;
@@ -22,7 +28,8 @@ test.describe('static server', () => {
     writeFileSync(join(dir, `${SCRIPT}.gz`), gzipSync(scriptText));
     writeFileSync(join(dir, `${SCRIPT}.br`), brotliCompressSync(scriptText));
     writeFileSync(join(dir, 'metadata.json'), '{}');
-    const server = createSpaServer(dir);
+    writeFileSync(join(dir, `${SCRIPT}.map`), '{"version":3,"sources":["src/secret.ts"]}');
+    const server = createSpaServer(dir, { serviceOrigins: [BACKEND] });
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     close = () => new Promise((done) => server.close(() => done()));
@@ -75,6 +82,46 @@ test.describe('static server', () => {
   test('a path cannot leave the folder', async () => {
     const response = await get('/..%2f..%2fetc%2fpasswd');
     expect(await response.text()).not.toContain('root:');
+  });
+
+  test('every answer carries the security headers, a missing file and the page included', async () => {
+    for (const path of ['/', '/courses/deep', SCRIPT, '/_expo/static/js/web/missing-0123.js']) {
+      const headers = (await get(path)).headers;
+      expect(headers.get('content-security-policy'), path).toBe(contentSecurityPolicy([BACKEND]));
+      expect(headers.get('x-content-type-options'), path).toBe('nosniff');
+      expect(headers.get('referrer-policy'), path).toBe('strict-origin-when-cross-origin');
+    }
+    const policy = contentSecurityPolicy([BACKEND]);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain(`connect-src 'self' ${BACKEND};`);
+  });
+
+  test('the source maps of the build are not served, however the path is written', async () => {
+    for (const path of [`${SCRIPT}.map`, `${SCRIPT}.MAP`, `${SCRIPT}.%6dap`]) {
+      const response = await get(path);
+      expect(response.status, path).toBe(404);
+      expect(await response.text(), path).not.toContain('sources');
+    }
+  });
+
+  test('the policy names the services the build was made for', () => {
+    expect(
+      serviceOriginsFrom({
+        EXPO_PUBLIC_GRAPHQL_ENDPOINT: 'http://127.0.0.1:8180/v1/graphql',
+        EXPO_PUBLIC_GRAPHQL_WEB_SOCKET_ENDPOINT: 'ws://127.0.0.1:8180/v1/graphql',
+        EXPO_PUBLIC_COGNITO_ENDPOINT: 'http://127.0.0.1:9229/',
+        EXPO_PUBLIC_APP_CONFIG_URL: 'http://127.0.0.1:8181/app-config.json',
+        EXPO_PUBLIC_LOG_LEVEL: 'debug',
+        PATH: '/usr/bin',
+      }),
+    ).toEqual([
+      'http://127.0.0.1:8180',
+      'http://127.0.0.1:8181',
+      'http://127.0.0.1:9229',
+      'ws://127.0.0.1:8180',
+    ]);
+    expect(serviceOriginsFrom({})).toEqual(['http://127.0.0.1:*', 'ws://127.0.0.1:*']);
   });
 
   test('hashed names are told from plain ones', () => {
