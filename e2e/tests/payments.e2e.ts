@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { storeDemoSession } from '../support/demoSession';
+import { storeDemoSession, storeSession } from '../support/demoSession';
 import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
 
@@ -68,13 +68,14 @@ test.describe('payments tab', () => {
     await expect(available.getByRole('button', { name: 'Withdraw $15' })).toBeVisible();
     await expect(available.getByText('Referral reward')).toHaveCount(2);
     await expect(section(page, 'pending').getByText('Allergy Season')).toBeVisible();
-    await expect(section(page, 'pending').getByText('EUR 25')).toBeVisible();
+    await expect(section(page, 'pending').getByText('€25')).toBeVisible();
     await expect(section(page, 'completed').getByText('Sun Care Advanced')).toBeVisible();
     await expect(section(page, 'completed').getByText('MAD 30')).toBeVisible();
     await expect(page.getByText('Bsb: 063000')).toBeVisible();
-    // Earned and pending add the requests' amounts; available adds the reward sets in AUD.
-    await expect(totals(page)).toContainText(/\$50\s*earned/);
-    await expect(totals(page)).toContainText(/\$35\s*pending/);
+    // Earned and pending add the requests' amounts, each currency on its own (never "$50 earned"
+    // or "$35 pending"); available adds the reward sets in AUD.
+    await expect(totals(page)).toContainText(/\$20\s*MAD\s30\s*earned/);
+    await expect(totals(page)).toContainText(/\$10\s*€25\s*pending/);
     await expect(totals(page)).toContainText(/\$30\s*available/);
     // One request per operation for the load, and nothing more while the tab sits idle.
     expect(operations.filter((name) => name === 'getPaymentRequests')).toHaveLength(1);
@@ -110,7 +111,7 @@ test.describe('payments tab', () => {
     await expect(page.getByText('Withdrawal requested')).toBeVisible();
     await expect(section(page, 'pending').getByText('Travel Retail Insights')).toBeVisible();
     await expect(available.getByText('Travel Retail Insights')).toHaveCount(0);
-    await expect(totals(page)).toContainText(/\$50\s*pending/);
+    await expect(totals(page)).toContainText(/\$25\s*€25\s*pending/);
     await expect(totals(page)).toContainText(/\$15\s*available/);
 
     // Then all the rest.
@@ -119,7 +120,7 @@ test.describe('payments tab', () => {
     await expect(available.getByText('You have no rewards to withdraw right now.')).toBeVisible();
     await expect(available.getByRole('button', { name: 'Withdraw all' })).toHaveCount(0);
     await expect(section(page, 'pending').getByText('Referral reward')).toHaveCount(3);
-    await expect(totals(page)).toContainText(/\$65\s*pending/);
+    await expect(totals(page)).toContainText(/\$40\s*€25\s*pending/);
     await expect(totals(page)).toContainText(/\$0\s*available/);
     await expect
       .poll(() => tracked(page))
@@ -129,5 +130,72 @@ test.describe('payments tab', () => {
     await page.reload();
     await expect(section(page, 'pending').getByText('Travel Retail Insights')).toBeVisible();
     await expect(available.getByText('You have no rewards to withdraw right now.')).toBeVisible();
+  });
+});
+
+test.describe('a new member', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('adds a bank account and withdraws on returning to the tab, without a reload', async ({
+    page,
+    context,
+  }) => {
+    await storeSession(context, 'noah@quarvel.local');
+    const operations: string[] = [];
+    page.on('request', (request) => {
+      const name = operationOf(request);
+      if (name) operations.push(name);
+    });
+    const sent = (name: string) => operations.filter((operation) => operation === name).length;
+    await page.goto('/payments');
+
+    const available = section(page, 'available');
+    const withdraw = available.getByTestId('withdraw-single');
+    await expect(page.getByText('Add your bank account')).toBeVisible();
+    await expect(withdraw).toBeDisabled();
+    expect(sent('UserProfilePaymentDetails')).toBe(1);
+
+    await page.getByRole('link', { name: 'Add bank account' }).click();
+    const accountNumber = page.getByLabel('Account number');
+    await expect(accountNumber).toHaveValue('');
+    await page.getByLabel('Address').fill('5 George Street');
+    await accountNumber.fill('87654321');
+    await page.getByLabel('BSB').fill('062000');
+    await page.getByLabel('Bank name').fill('Harbour Bank');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page.getByText('Bank details saved')).toBeVisible();
+    // The form asked for the stored details once, although the tab holds the same query.
+    await page.waitForTimeout(500);
+    expect(sent('UserProfilePaymentDetails')).toBe(2);
+
+    await page.getByTestId('tab-payments').click();
+    await expect(page.getByText('Bsb: 062000')).toBeVisible();
+    await expect(page.getByText('Add your bank account')).toHaveCount(0);
+    await expect(withdraw).toBeEnabled();
+    await withdraw.click();
+    const dialog = page.getByRole('dialog', { name: 'Withdraw funds' });
+    if (await dialog.isVisible()) {
+      await dialog.getByRole('checkbox').click();
+      await dialog.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    }
+    await expect(page.getByText('Withdrawal requested')).toBeVisible();
+    await expect(section(page, 'pending').getByText('Sun Care Advanced')).toBeVisible();
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an amount inside a button reads left to right', async ({ page, context }) => {
+    await storeSession(context, 'priya@quarvel.local');
+    await page.goto('/profile/settings');
+    await page.getByRole('combobox', { name: 'Site language' }).click();
+    await page.getByRole('option', { name: 'العربية' }).click();
+    // The picked language holds until the session's claims change: no save, no reload.
+    await page.getByTestId('tab-payments').click();
+    const withdraw = section(page, 'available').getByTestId('withdraw-single');
+    await expect(withdraw).toContainText('سحب');
+    // The amount is set apart from the Arabic word, so that it keeps its own order: "£8".
+    expect(await withdraw.textContent()).toBe('سحب \u2068£8\u2069');
   });
 });

@@ -21,4 +21,5 @@ export { useBreakpoint, useBreakpointValue } from './useBreakpoint';
 export { useInternetConnection } from './useInternetConnection';
 export { useDebounce } from './useDebounce';
 export { useMemberQueries } from './useMemberQueries';
+export { useScreenFocus } from './useScreenFocus';
 export { adminRoleContext, useAdminRoleContext } from './useAdminRoleContext';

@@ -25,7 +25,11 @@ function germanCatalogue(): Catalogue {
   delete german['shared.cancel'];
   return german;
 }
-const arabic: Catalogue = { 'shared.next': 'التالي' };
+const arabic: Catalogue = {
+  'shared.next': 'التالي',
+  'screens.payments.paymentSection.paymentRow.withdraw': 'سحب {amount}',
+  'screens.courses.section.score': '{totalQuestionsCorrect} من {totalQuestions}',
+};
 let mockSource: CatalogueSource;
 let mockLoadArabic: jest.Mock<Promise<Catalogue>, []>;
 
@@ -84,23 +88,23 @@ describe('IntlProvider', () => {
 
   it.each<[string, LocaleClaims, string, string, string, string]>([
     // case, claims, device tag, language, text of "shared.next", formatted 1234.56
-    ['signed out on a German device', {}, 'de-DE', 'de', 'Weiter', '1.235\u00a0AU$'],
+    ['signed out on a German device', {}, 'de-DE', 'de', 'Weiter', '1.235\u00a0$'],
     [
       'signed out on a Brazilian device without its catalogue',
       {},
       'pt-BR',
       'pt',
       'Next',
-      'AU$\u00a01.235',
+      '$\u00a01.235',
     ],
-    ['signed out on a French device', {}, 'fr-FR', 'en', 'Next', '1\u202f235\u00a0$AU'],
+    ['signed out on a French device', {}, 'fr-FR', 'en', 'Next', '1\u202f235\u00a0$'],
     [
       'language claim "de" without a team member',
       { language: 'de' },
       'ar-AE',
       'de',
       'Weiter',
-      '1.235\u00a0AU$',
+      '1.235\u00a0$',
     ],
     [
       'an empty language claim',
@@ -108,7 +112,7 @@ describe('IntlProvider', () => {
       'en-GB',
       '',
       'Next',
-      'A$1,235',
+      '$1,235',
     ],
     [
       'language claim "fr" in France',
@@ -175,6 +179,32 @@ describe('IntlProvider loading a catalogue', () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // device tag, text of the withdraw button for "£8", score of 3 of 4
+    ['en-AU', 'Withdraw £8', '3 of 4 questions correct'],
+    ['ar-AE', 'سحب \u2068£8\u2069', '3 من 4'],
+  ])(
+    'on a %s device sets inserted texts apart only in a right-to-left text',
+    async (tag, withdraw, score) => {
+      mockDeviceTag = tag;
+      const { result } = renderIntl();
+      await settle();
+      const { formatMessage } = result.current;
+      expect(
+        formatMessage(
+          { id: 'screens.payments.paymentSection.paymentRow.withdraw' },
+          { amount: '£8' },
+        ),
+      ).toBe(withdraw);
+      expect(
+        formatMessage(
+          { id: 'screens.courses.section.score' },
+          { totalQuestionsCorrect: 3, totalQuestions: 4 },
+        ),
+      ).toBe(score);
+    },
+  );
 
   it('shows the English texts while the catalogue loads, then its own', async () => {
     mockDeviceTag = 'ar-AE';
@@ -293,9 +323,9 @@ describe('useIntl', () => {
         'takes the currency of the claims',
         { language: 'en', teamMember: teamMember('AU', 'EUR') },
         [10.4],
-        'EUR\u00a010',
+        '€10',
       ],
-      ['takes the currency of the caller', {}, [10.4, { currency: 'EUR' }], 'EUR\u00a010'],
+      ['takes the currency of the caller', {}, [10.4, { currency: 'EUR' }], '€10'],
       [
         'falls back to a plain number for an empty currency',
         { language: 'en', teamMember: teamMember('AU', '') },

@@ -45,9 +45,11 @@ export function isKnownCurrency(code: string | undefined): code is string {
 }
 
 /**
- * The number options for an amount: the currency style in the session currency with no fraction
- * digits, each option of the caller replacing its default. When the resulting currency is empty
- * or unknown, the amount is formatted as a plain number instead.
+ * The number options for an amount, the one rule for every amount the app shows: the currency
+ * style in the session currency with no fraction digits and the currency's narrow symbol, so
+ * that a currency looks the same on every screen whatever the region of the formatting locale
+ * ("$" for AUD, not "$" here, "A$" there); each option of the caller replaces its default. When
+ * the resulting currency is empty or unknown, the amount is formatted as a plain number instead.
  */
 export function amountFormatOptions(
   sessionCurrency: string,
@@ -56,6 +58,7 @@ export function amountFormatOptions(
   const resolved: FormatNumberOptions = {
     style: 'currency',
     currency: sessionCurrency,
+    currencyDisplay: 'narrowSymbol',
     minimumFractionDigits: 0,
     maximumFractionDigits: 0,
     ...options,

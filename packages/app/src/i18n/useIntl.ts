@@ -37,7 +37,7 @@ export function useIntl() {
   const { language, setLanguage, countryCode } = useContext(IntlContext);
   const sessionCurrency = getSessionCurrency(useLocaleClaims());
 
-  const formatMessage = messageFormatter(intl);
+  const formatMessage = messageFormatter(intl, language);
 
   function unsafeFormatMessage(
     descriptor: UnsafeMessageDescriptor,
@@ -51,6 +51,7 @@ export function useIntl() {
     return formatMessage({ ...rest, id: fallbackMessageId }, values);
   }
 
+  /** An amount in the member's currency, or in `options.currency`, by the one rule for amounts. */
   function getFormattedAmount(amount: number, options?: FormatNumberOptions): string {
     return intl.formatNumber(amount, amountFormatOptions(sessionCurrency, options));
   }
@@ -73,6 +74,8 @@ export function useIntl() {
     language,
     setLanguage,
     countryCode,
+    /** The member's currency, in which amounts without a currency of their own are shown. */
+    currency: sessionCurrency,
     formatMessage,
     unsafeFormatMessage,
     getFormattedAmount,

@@ -149,6 +149,21 @@ export function memberPlans(demoEmail: string): readonly MemberPlan[] {
       termsAccepted: '2025-02-01T09:00:00Z',
     },
     {
+      // New at work: one course finished and its reward waiting, no bank account yet. Adds an
+      // account and withdraws the reward in the end-to-end suite.
+      key: 'noah',
+      email: 'noah@quarvel.local',
+      givenName: 'Noah',
+      familyName: 'Fresh',
+      phone: '+61400000017',
+      location: 'harbour-sydney',
+      roleId: ROLES.teamMember,
+      employmentType: 'CASUAL',
+      employeeId: 'HP-1005',
+      status: 'VERIFIED',
+      termsAccepted: '2025-02-01T09:00:00Z',
+    },
+    {
       // Deletes their own account in the end-to-end suite.
       key: 'leaving',
       email: 'leaving@quarvel.local',
@@ -263,6 +278,13 @@ export const PROGRESS: readonly ProgressPlan[] = [
     campaign: 'first-aid',
     allocatedDaysAgo: 12,
     modules: [{ daysAgo: 10 }, { daysAgo: 4 }],
+  },
+  {
+    id: 11,
+    member: 'noah',
+    campaign: 'sun-care',
+    allocatedDaysAgo: 14,
+    modules: [{ daysAgo: 12 }, { daysAgo: 8 }, { daysAgo: 3 }],
   },
   // Module 1 done two days ago: the first refresher opens in five days.
   {
@@ -442,6 +464,7 @@ export function paymentRequests(): PaymentRequestInsertInput[] {
     course('travel-retail', 5, 15, 'AUD', 'UNREQUESTED', 10),
     course('allergy', 6, 10, 'AUD', 'PENDING', 20),
     course('returns', 8, 8, 'GBP', 'UNREQUESTED', 5),
+    course('noah-sun-care', 11, 20, 'AUD', 'UNREQUESTED', 3),
     other('referral-sam', 'REFERRAL', 5, 'AUD', 'COMPLETED_NO_NOTIFICATION', 60),
     other('referral-alex', 'REFERRAL', 5, 'AUD', 'REQUIRES_APPROVAL', 8),
     other('referral-uk', 'REFERRAL', 5, 'GBP', 'ERROR_PAYMENT_DETAILS', 14),

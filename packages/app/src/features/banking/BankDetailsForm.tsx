@@ -6,7 +6,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CombinedError } from 'urql';
 import { Button, Form, ScreenErrorsRow, type SelectItem } from '@/components';
-import { useIntl, useToast } from '@/hooks';
+import { useIntl, useScreenFocus, useToast } from '@/hooks';
 import { EUROPEAN_COUNTRIES, MOROCCAN_BANK_CODES, logger } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {
@@ -57,7 +57,9 @@ export function BankDetailsForm() {
   const { formatMessage, countryCode } = useIntl();
   const { showToast } = useToast();
   const [bankAccount] = useUserProfileBankAccountQuery();
-  const [paymentDetails] = useUserProfilePaymentDetailsQuery();
+  // The stored details are shared with the payments tab, which asks for them while it is in front.
+  const focused = useScreenFocus();
+  const [paymentDetails] = useUserProfilePaymentDetailsQuery({ pause: !focused });
   const [, savePaymentDetails] = useSavePaymentDetailsMutation();
 
   const [values, setValues] = useState<BankDetailsFormValues>();

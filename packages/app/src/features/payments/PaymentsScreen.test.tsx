@@ -152,6 +152,9 @@ describe('PaymentsScreen', () => {
     expect(list('available').getByText('Referral reward')).toBeTruthy();
     expect(list('pending').getByText('Allergy')).toBeTruthy();
     expect(list('completed').getByText('Sun care')).toBeTruthy();
+    // Only a request that was sent has a sent date to show.
+    expect(list('completed').getByText(/^Sent \S/)).toBeTruthy();
+    expect(list('pending').queryByText(/^Sent/)).toBeNull();
     expect(screen.queryByText('$50')).toBeNull();
     const totals = within(screen.getByTestId('payments-totals'));
     // Earned, pending, and available by the reward sets (15 + 5, not 99 + 5).

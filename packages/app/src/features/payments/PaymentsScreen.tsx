@@ -7,7 +7,15 @@ import { ClaimKey } from '@quarvel/domain';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen, Skeleton, Spinner, UnverifiedUserAlert, useTopPadding } from '@/components';
-import { useAppReview, useAuth, useFeatures, useIntl, useMemberQueries, useUser } from '@/hooks';
+import {
+  useAppReview,
+  useAuth,
+  useFeatures,
+  useIntl,
+  useMemberQueries,
+  useScreenFocus,
+  useUser,
+} from '@/hooks';
 import { palette } from '@/theme/palette';
 import { pixels, space } from '@/theme/sizes';
 import { AccountDetails, AccountDetailsPrompt } from './parts/AccountDetails';
@@ -17,6 +25,7 @@ import { PaymentRequestRow } from './parts/PaymentRequestRow';
 import { WithdrawConfirmationModal } from './parts/WithdrawConfirmationModal';
 import {
   flagsHaveAnswered,
+  formattedTotals,
   getPaymentsTotal,
   hasPayoutAccount,
   markPending,
@@ -52,13 +61,17 @@ export default function PaymentsScreen() {
     getFormattedAmount,
     getLocalizedDate,
     countryCode,
+    currency,
     getAmountFromRewardSet,
   } = intl;
   const topPadding = useTopPadding(false, false);
 
   const { paused } = useMemberQueries();
-  const [bankDetails] = useGetBankDetailsQuery({ pause: paused });
-  const [paymentDetails] = useUserProfilePaymentDetailsQuery({ pause: paused });
+  // The payout account is shared with the bank-details form: asked again whenever the tab comes
+  // back to the front, so that an account saved there shows here.
+  const focused = useScreenFocus();
+  const [bankDetails] = useGetBankDetailsQuery({ pause: paused || !focused });
+  const [paymentDetails] = useUserProfilePaymentDetailsQuery({ pause: paused || !focused });
   const [requests, reexecuteRequests] = useGetPaymentRequestsQuery({
     ...NETWORK_ONLY,
     pause: paused,
@@ -144,6 +157,12 @@ export default function PaymentsScreen() {
   };
 
   const tools = { formatMessage, getFormattedAmount, getLocalizedDate, getAmountFromRewardSet };
+  // A total per currency, one line each: amounts of different currencies are never added up.
+  const totalOf = (requestsOfKind: PaymentRequest[], useRewardSets = false) =>
+    formattedTotals(
+      getPaymentsTotal(requestsOfKind, getAmountFromRewardSet, currency, useRewardSets),
+      getFormattedAmount,
+    ).join('\n');
   const arrived = list !== undefined;
   const details = paymentDetails.data?.getPaymentDetails;
   const accountLoading = bankDetails.fetching || paymentDetails.data === undefined;
@@ -190,23 +209,17 @@ export default function PaymentsScreen() {
             {arrived ? (
               <View style={styles.totals} testID="payments-totals">
                 <PaymentHeaderItem
-                  heading={getFormattedAmount(
-                    getPaymentsTotal(lists.completed, getAmountFromRewardSet),
-                  )}
+                  heading={totalOf(lists.completed)}
                   content={formatMessage({ id: 'screens.payments.headers.earned' })}
                 />
                 <View style={styles.divider} />
                 <PaymentHeaderItem
-                  heading={getFormattedAmount(
-                    getPaymentsTotal(lists.pending, getAmountFromRewardSet),
-                  )}
+                  heading={totalOf(lists.pending)}
                   content={formatMessage({ id: 'screens.payments.headers.pending' })}
                 />
                 <View style={styles.divider} />
                 <PaymentHeaderItem
-                  heading={getFormattedAmount(
-                    getPaymentsTotal(lists.available, getAmountFromRewardSet, true),
-                  )}
+                  heading={totalOf(lists.available, true)}
                   content={formatMessage({ id: 'screens.payments.headers.available' })}
                 />
               </View>

@@ -3,6 +3,7 @@ import { amountFromRewardSet, type CampaignRewardSet } from '@/i18n/amounts';
 import {
   accountLines,
   accountPromptBodyId,
+  formattedTotals,
   getPaymentsTotal,
   isWithdrawDisabled,
   markPending,
@@ -113,14 +114,38 @@ describe('payment lists', () => {
 });
 
 describe('getPaymentsTotal', () => {
-  it.each<[string, PaymentRequest[], boolean, number]>([
-    ['nothing', [], false, 0],
-    ['own amounts', [request('a', Completed, 20), request('b', Completed, 5)], false, 25],
+  const aud = (amount: number) => ({ currency: 'AUD', amount });
+  it.each<[string, PaymentRequest[], boolean, { currency: string; amount: number }[]]>([
+    ['nothing: the member currency at 0', [], false, [aud(0)]],
+    ['own amounts', [request('a', Completed, 20), request('b', Completed, 5)], false, [aud(25)]],
     [
       'own amounts even where the reward set differs',
       [request('a', Pending, 20, { rewardSet: { aud: 99 } })],
       false,
-      20,
+      [aud(20)],
+    ],
+    [
+      // The demo member's pending list: never "$35".
+      'each currency on its own, never added to another',
+      [
+        request('a', Pending, 10),
+        request('b', Pending, 25, { currency: 'EUR' }),
+        request('c', Pending, 5, { currency: 'eur' }),
+      ],
+      false,
+      [aud(10), { currency: 'EUR', amount: 30 }],
+    ],
+    [
+      'another currency only, after the member currency at 0',
+      [request('a', Completed, 30, { currency: 'MAD' })],
+      false,
+      [aud(0), { currency: 'MAD', amount: 30 }],
+    ],
+    [
+      'a request without a currency on its own',
+      [request('a', Completed, 4, { currency: null }), request('b', Completed, 3)],
+      false,
+      [aud(3), { currency: '', amount: 4 }],
     ],
     [
       'reward sets in the member currency',
@@ -129,28 +154,36 @@ describe('getPaymentsTotal', () => {
         request('b', Unrequested, 5),
       ],
       true,
-      20,
+      [aud(20)],
     ],
     [
-      'a set without the member currency counts 0, never NaN',
-      [request('a', Unrequested, 8, { rewardSet: { gbp: 8 } }), request('b', Unrequested, 5)],
+      'a set without the member currency counts its own amount in its own currency',
+      [
+        request('a', Unrequested, 8, { rewardSet: { gbp: 8 }, currency: 'GBP' }),
+        request('b', Unrequested, 5),
+      ],
       true,
-      5,
+      [aud(5), { currency: 'GBP', amount: 8 }],
     ],
     [
       'a campaign without a set counts 0',
       [request('a', Unrequested, 8, { rewardSet: null })],
       true,
-      0,
+      [aud(0)],
     ],
     [
       'absent amounts count 0',
       [request('a', Completed, null as unknown as number), request('b', Completed, 3)],
       false,
-      3,
+      [aud(3)],
     ],
-  ])('%s', (_case, requests, useRewardSets, total) => {
-    expect(getPaymentsTotal(requests, inAud, useRewardSets)).toBe(total);
+  ])('%s', (_case, requests, useRewardSets, totals) => {
+    expect(getPaymentsTotal(requests, inAud, 'AUD', useRewardSets)).toEqual(totals);
+  });
+
+  it('shows the member currency always and other currencies only when they hold something', () => {
+    const totals = [aud(0), { currency: 'EUR', amount: 0 }, { currency: 'MAD', amount: 30 }];
+    expect(formattedTotals(totals, tools.getFormattedAmount)).toEqual(['AUD 0', 'MAD 30']);
   });
 });
 

@@ -54,22 +54,59 @@ export function rewardSetAmount(
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }
 
+/** What requests of one currency add up to. */
+export interface CurrencyTotal {
+  /** The currency code in capitals; the empty text for requests that name none. */
+  currency: string;
+  amount: number;
+}
+
+const currencyKey = (currency: string | null | undefined) => (currency ?? '').toUpperCase();
+
 /**
- * The sum of the requests' amounts. With reward sets, a request tied to a campaign counts its
- * reward-set amount in the member's currency (0 when the set has none in it: another currency
- * cannot be added to this total); any other request counts its own amount.
+ * The requests' amounts added up per currency: an amount is only ever added to amounts of its own
+ * currency. With reward sets, a request tied to a campaign counts its reward-set amount in the
+ * member's currency, or, when the set has none in it, its own amount in its own currency; any
+ * other request counts its own amount in its own currency. The member's currency comes first and
+ * is always there (0 when nothing is in it); the other currencies follow in list order.
  */
 export function getPaymentsTotal(
   requests: readonly PaymentRequest[],
   getAmountFromRewardSet: AmountFromRewardSet,
+  memberCurrency: string,
   useRewardSets = false,
-): number {
-  return requests.reduce((sum, request) => {
-    if (useRewardSets && request.teamMemberCampaign) {
-      return sum + amountOrZero(rewardSetAmount(request, getAmountFromRewardSet));
+): CurrencyTotal[] {
+  const totals = new Map<string, number>([[currencyKey(memberCurrency), 0]]);
+  const add = (currency: string | null | undefined, amount: number) => {
+    const key = currencyKey(currency);
+    totals.set(key, (totals.get(key) ?? 0) + amount);
+  };
+  for (const request of requests) {
+    const reward =
+      useRewardSets && request.teamMemberCampaign
+        ? rewardSetAmount(request, getAmountFromRewardSet)
+        : undefined;
+    if (reward !== undefined) {
+      add(memberCurrency, reward);
+    } else {
+      const amount = amountOrZero(request.amount);
+      if (amount !== 0) add(request.currency, amount);
     }
-    return sum + amountOrZero(request.amount);
-  }, 0);
+  }
+  return [...totals].map(([currency, amount]) => ({ currency, amount }));
+}
+
+/**
+ * The totals as the header shows them, one text per currency: the member's currency always,
+ * the others only when they hold something.
+ */
+export function formattedTotals(
+  totals: readonly CurrencyTotal[],
+  getFormattedAmount: RowTools['getFormattedAmount'],
+): string[] {
+  return totals
+    .filter((total, index) => index === 0 || total.amount !== 0)
+    .map((total) => getFormattedAmount(total.amount, { currency: total.currency }));
 }
 
 /** True when the member's first team member has a payout beneficiary. */

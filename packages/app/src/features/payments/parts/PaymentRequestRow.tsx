@@ -35,7 +35,8 @@ export function PaymentRequestRow({
         <Text role="heading" {...ROW_HEADING} numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        {available ? null : (
+        {/* A request not sent yet has no date to show. */}
+        {available || !completedOn ? null : (
           <Text style={styles.sent}>
             {formatMessage(
               { id: 'screens.payments.paymentSection.paymentRow.sent' },
