@@ -93,12 +93,21 @@ export function Question({
       name: 'submitAnswer',
       properties: submitAnswerEventProperties(question, response, teamMemberCampaignId),
     });
-    const result = await submitAnswer({ response, questionId: question.id, teamMemberCampaignId });
+    // A request the client drops gives no result at all; it fails as a refused one does.
+    const result = await submitAnswer({
+      response,
+      questionId: question.id,
+      teamMemberCampaignId,
+    }).catch((thrown: unknown) => ({
+      data: undefined,
+      error: thrown instanceof Error ? thrown : new Error('The submission was not sent'),
+    }));
     if (!mounted.current) return;
-    if (result.error) {
+    const failure = result ? result.error : new Error('The submission was dropped');
+    if (failure) {
       logger.error('[Question.handleSubmitAnswer] The answer could not be submitted', {
         questionId: question.id,
-        error: result.error.message,
+        error: failure.message,
       });
       showToast({
         title: formatMessage({ id: 'shared.genericSomethingWentWrong' }),
@@ -111,7 +120,7 @@ export function Question({
       handleShowNextQuestion();
       return;
     }
-    setVerdict(result.data?.submitAnswer?.isCorrect === true ? 'correct' : 'incorrect');
+    setVerdict(result?.data?.submitAnswer?.isCorrect === true ? 'correct' : 'incorrect');
   };
 
   if (verdict === 'correct') return <AnswerCorrect onShowNextQuestion={handleShowNextQuestion} />;

@@ -17,6 +17,22 @@ jest.mock('expo-router', () => ({
   Link: ({ children }: { children?: ReactNode }) => children,
 }));
 
+// A submission the client drops resolves with no result at all, as urql's promise does when the
+// operation ends without an answer (torn down, or held back by the authorisation stage).
+let mockDropSubmissions = false;
+jest.mock('@quarvel/api', () => {
+  const actual = jest.requireActual<typeof import('@quarvel/api')>('@quarvel/api');
+  return {
+    ...actual,
+    useSubmitAnswerMutation: () => {
+      const [state, submit] = actual.useSubmitAnswerMutation();
+      const send: typeof submit = (...args) =>
+        mockDropSubmissions ? Promise.resolve(undefined as never) : submit(...args);
+      return [state, send];
+    },
+  };
+});
+
 const campaignDetails = {
   teamMemberCampaign: [
     {
@@ -82,6 +98,7 @@ const outcome = (hasPassed: boolean, incorrectQuestionIds: string[] = []) => ({
 });
 
 beforeEach(() => {
+  mockDropSubmissions = false;
   mockRouter.push.mockClear();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
@@ -138,6 +155,24 @@ describe('Questionnaire', () => {
       { response: 'q1-a2', questionId: 'q1', teamMemberCampaignId: 7 },
     ]);
     expect(screen.getByText('Not quite')).toBeTruthy();
+  });
+
+  it('tells the member of a dropped submission and lets them send it again', async () => {
+    mockDropSubmissions = true;
+    mount(
+      { submitAnswer: correct(true) },
+      { questions: [questionRecord('q1', 'SINGLE_CHOICE', { answers: ['A', 'B'] })] },
+    );
+    await settle();
+    await press(screen.getByText('A'));
+    await press(next());
+    expect(screen.getByText('Oops, something went wrong. Please try again soon.')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'A' })).toBeChecked();
+    expect(next()).toBeEnabled();
+
+    mockDropSubmissions = false;
+    await press(next());
+    expect(screen.getByText('Correct!')).toBeTruthy();
   });
 
   it('scores a failed section, then retries only the wrong questions and asks again', async () => {
