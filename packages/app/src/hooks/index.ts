@@ -22,4 +22,5 @@ export { useInternetConnection } from './useInternetConnection';
 export { useDebounce } from './useDebounce';
 export { useMemberQueries } from './useMemberQueries';
 export { useScreenFocus } from './useScreenFocus';
+export { useKeptData } from './useKeptData';
 export { adminRoleContext, useAdminRoleContext } from './useAdminRoleContext';

@@ -241,6 +241,30 @@ describe('QuizScreen', () => {
     },
   );
 
+  it('keeps the running questionnaire and its place when a re-run of its queries fails', async () => {
+    let failing = false;
+    const refused = () => ({ errors: [{ message: 'unavailable' }] });
+    const { renewClient, named } = await mount({
+      teamMemberCampaignForSectionDetails: () => (failing ? refused() : details(section())()),
+      campaignDetailForSection: () => (failing ? refused() : campaign()),
+      submitAnswer: () => ({ data: { submitAnswer: { isCorrect: true } } }),
+    });
+    fireEvent.press(screen.getByTestId('player-end'));
+    await settle();
+    fireEvent.press(screen.getByText('True'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.getByTestId('question-label')).toHaveTextContent('Question 2/2');
+
+    failing = true;
+    act(renewClient);
+    await settle();
+    expect(named('teamMemberCampaignForSectionDetails')).toHaveLength(2);
+    expect(screen.queryByText('Oops, something went wrong. Please try again soon.')).toBeNull();
+    expect(screen.getByTestId('question-label')).toHaveTextContent('Question 2/2');
+  });
+
   it('goes back to the video from the questionnaire, which starts again at its first question', async () => {
     await mount({ submitAnswer: () => ({ data: { submitAnswer: { isCorrect: true } } }) });
     fireEvent.press(screen.getByTestId('player-end'));

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screen, Spinner } from '@/components';
-import { useAnalytics, useBuildQueryVariables, useFeatures } from '@/hooks';
+import { useAnalytics, useBuildQueryVariables, useFeatures, useKeptData } from '@/hooks';
 import { config } from '@/config';
 import { palette } from '@/theme/palette';
 import { getSectionAttachmentsFromCourse, isNative } from '@/utils';
@@ -62,7 +62,9 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
       sectionId: sectionId || undefined,
     }),
   );
-  const teamMemberCampaign = details.data?.teamMemberCampaign[0];
+  // A failed re-run (after a session refresh, say) keeps the running section and its place.
+  const detailsData = useKeptData(details);
+  const teamMemberCampaign = detailsData?.teamMemberCampaign[0];
   const course = teamMemberCampaign?.campaign.course;
   const section = course?.modules[0]?.sections[0];
 
@@ -74,7 +76,7 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
       currentModuleOrder: section?.module.order,
     }),
   );
-  const campaignDetails = campaign.data;
+  const campaignDetails = useKeptData(campaign);
   const campaignRow = campaignDetails?.teamMemberCampaign[0];
   const currentModule = campaignRow?.campaign.course.currentModule[0];
   const nextSection = currentModule?.nextSection[0];
@@ -115,10 +117,13 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
   );
 
   // A section that cannot be shown (no questionnaire, or one without questions), or whose
-  // queries failed, offers the way back.
-  const answered = !details.fetching && details.data !== undefined;
+  // queries failed with nothing to show, offers the way back.
+  const answered = !details.fetching && detailsData !== undefined;
   const missing = answered && (!section?.questionnaire?.id || questionCount === 0);
-  if (!campaignId || !sectionId || details.error || campaign.error || missing) {
+  const failed =
+    (details.error && detailsData === undefined) ||
+    (campaign.error && campaignDetails === undefined);
+  if (!campaignId || !sectionId || failed || missing) {
     return <SectionError backUrl={backUrl || '/courses'} />;
   }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { AnswerTypeEnum, QuestionTypeEnum } from '@quarvel/domain';
 import { Client, fetchExchange } from '@urql/core';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Provider as GraphQLProvider } from 'urql';
 import { kitWrapper } from '@/components/testing/KitHarness';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
@@ -42,19 +42,32 @@ export function sectionHarness(
       headers: { 'Content-Type': 'application/json' },
     });
   };
-  const client = new Client({
-    url: 'http://backend.test/v1/graphql',
-    exchanges: [fetchExchange],
-    preferGetMethod: false,
-    fetch: fetch as typeof globalThis.fetch,
-  });
+  const newClient = () =>
+    new Client({
+      url: 'http://backend.test/v1/graphql',
+      exchanges: [fetchExchange],
+      preferGetMethod: false,
+      fetch: fetch as typeof globalThis.fetch,
+    });
+  // A new client runs every mounted query again, as a session refresh's new token does.
+  let client = newClient();
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const renewClient = () => {
+    client = newClient();
+    listeners.forEach((listener) => listener());
+  };
   const analytics = createFakeAnalytics();
   const Kit = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED), flags });
   function Wrapper({ children }: { children?: ReactNode }) {
+    const current = useSyncExternalStore(subscribe, () => client);
     return (
       <AnalyticsProvider client={analytics}>
         <Kit>
-          <GraphQLProvider value={client}>{children}</GraphQLProvider>
+          <GraphQLProvider value={current}>{children}</GraphQLProvider>
         </Kit>
       </AnalyticsProvider>
     );
@@ -64,7 +77,7 @@ export function sectionHarness(
     analytics.calls
       .filter((call) => call.method === 'track')
       .map((call) => ({ name: call.args[0], properties: call.args[1] }));
-  return { Wrapper, sent, named, tracked };
+  return { Wrapper, sent, named, tracked, renewClient };
 }
 
 /** A question record as the section query answers it. */
