@@ -148,17 +148,19 @@ describe('CourseOverviewScreen', () => {
     ['LOCKED', `/courses/${CAMPAIGN}/sections/m1s1`],
     ['UNLOCKED', `/courses/${CAMPAIGN}/sections/m1s1`],
   ])(
-    'a start in %s mode opens the first section after the start went through',
+    'a start in %s mode opens the first section and leaves the overview showing the started course',
     async (mode, path) => {
-      const { backend, tracked } = mount({
+      const answers: Answers = {
         inProgressCampaign: inProgress([]),
         eligibleCampaign: eligible([{ campaign: campaign(mode) }]),
         startCourse: () => {
           // Nothing is reported before the backend has answered.
           expect(tracked()).toHaveLength(0);
+          answers.inProgressCampaign = inProgress([started(mode)]);
           return { data: { startCourse: { success: true } } };
         },
-      });
+      };
+      const { backend, tracked } = mount(answers);
       await act(settle);
       fireEvent.press(screen.getByText('Start course'));
       await act(settle);
@@ -178,7 +180,9 @@ describe('CourseOverviewScreen', () => {
         },
       ]);
       expect(mockRouter.push).toHaveBeenCalledWith(path);
-      expect(backend.sent('inProgressCampaign')).toHaveLength(1);
+      // Coming back, the member finds the course started, not the start button still turning.
+      expect(backend.sent('inProgressCampaign')).toHaveLength(2);
+      expect(screen.queryByText('Start course')).toBeNull();
     },
   );
 

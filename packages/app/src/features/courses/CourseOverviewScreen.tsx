@@ -73,11 +73,10 @@ export default function CourseOverviewScreen() {
         },
       });
       const target = getCourseStartTarget(campaignId, campaignViewMode, campaign.course.modules);
-      if (target.kind === 'reread') {
-        askInProgressAgain({ requestPolicy: 'network-only' });
-      } else if (target.kind === 'section') {
-        router.push(target.path as Href);
-      }
+      // The course is read again after every start, so that the overview shows it started: in
+      // place for a preview, and when the member comes back from the first section otherwise.
+      askInProgressAgain({ requestPolicy: 'network-only' });
+      if (target.kind === 'section') router.push(target.path as Href);
       return true;
     },
     [
