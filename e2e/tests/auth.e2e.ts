@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { readSettings } from '@quarvel/local-backend/testing';
+import {
+  DEFAULT_ATTEMPT_LIMITS,
+  readSettings,
+  userPoolAdmin,
+  userPoolEndpoint,
+} from '@quarvel/local-backend/testing';
 import { poolCode } from '../support/poolCode';
 import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
@@ -98,6 +103,51 @@ test.describe('log-in', () => {
     await expect(signInDialog(page)).toBeVisible();
     await signIn(page, account.email, 'Reset-pass-2');
     await expect(page).toHaveURL(/\/onboarding\/workplace-name$/);
+  });
+
+  test('after a few wrong reset codes even the right one is refused, and a new code must wait', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(POOL_REFUSAL);
+    const account = await signUpAccount('guessed', true);
+    const askForCode = async () => {
+      await openLogin(page);
+      await signInDialog(page).getByText('Forgot your password?').click();
+      const reset = page.getByRole('dialog', { name: 'Reset your password' });
+      await reset.getByLabel('Email address').fill(account.email);
+      await reset.getByRole('button', { name: 'Next' }).click();
+      return reset;
+    };
+    await askForCode();
+    const newPassword = page.getByRole('dialog', { name: 'Choose a new password' });
+    await newPassword.getByLabel('New password').fill('Guessed-pass-2');
+    const tryCode = async (code: string) => {
+      await newPassword.getByLabel('Confirmation code').fill(code);
+      const answered = page.waitForResponse(
+        (response) =>
+          response.request().headers()['x-amz-target']?.endsWith('.ConfirmForgotPassword') === true,
+      );
+      await newPassword.getByRole('button', { name: 'Next' }).click();
+      await answered;
+    };
+    for (let guess = 0; guess < DEFAULT_ATTEMPT_LIMITS.maxFailures; guess += 1) {
+      await tryCode(String(100000 + guess));
+      await expect(newPassword.getByText('Code mismatch')).toBeVisible();
+    }
+    await tryCode(poolCode());
+    await expect(newPassword.getByText('Something went wrong, please try again')).toBeVisible();
+
+    // The app starts again on the e-mail step; the pool will not send a new code yet.
+    const reset = await askForCode();
+    await expect(
+      reset.getByText(
+        'Too many requests for verification code, please wait a moment before trying again',
+      ),
+    ).toBeVisible();
+    await expect(
+      userPoolAdmin(userPoolEndpoint(readSettings())).signIn(account.email, 'Guessed-pass-2'),
+    ).rejects.toThrow();
   });
 
   test('"/logout" ends the session for good', async ({ page }) => {

@@ -7,6 +7,7 @@ export { startServices, type ServicesOptions, type ServicesServer } from '../ser
 export { startUserPool, type UserPool, type UserPoolOptions } from '../userPool/server';
 export { userPoolAdmin, type NewUser, type Tokens, type UserPoolAdmin } from '../userPool/admin';
 export { APP_CLIENT_ID, USER_POOL_ID } from '../userPool/poolFiles';
+export { DEFAULT_ATTEMPT_LIMITS } from '../userPool/attemptLimits';
 export type { ClaimsLookup, TokenSubject } from '../userPool/trigger';
 export { BANK_DETAILS } from '../seed/people';
 export { campaignId, sectionId } from '../seed/courses';
