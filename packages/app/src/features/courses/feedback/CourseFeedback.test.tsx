@@ -117,13 +117,22 @@ describe('CourseFeedback', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('does not hand back when the review cannot be stored', async () => {
-    const { onComplete } = mount(() => ({ errors: [{ message: 'unavailable' }] }));
+  it('when the review cannot be stored, keeps what was entered and offers to skip it', async () => {
+    const { onComplete, named } = mount(() => ({ errors: [{ message: 'unavailable' }] }));
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     await press(thumb(true));
+    await press(tag('Good pace'));
     await press(next());
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByText('Oops, something went wrong. Please try again soon.')).toBeTruthy();
+    expect(selectedTags()).toEqual(['Good pace']);
     expect(next()).toBeEnabled();
+
+    // Sending again fails again: the member still has a way on.
+    await press(next());
+    expect(sentReviews(named)).toHaveLength(2);
+    await press(screen.getByRole('button', { name: 'Skip' }));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it('scrolls to the end when the keyboard has shown while the text has the focus', async () => {

@@ -25,8 +25,8 @@ export interface CourseFeedbackProps {
 
 /**
  * The member's review of a finished course: a thumb up or down, the tags that fit it and a free
- * text. Next stores the review and hands back; when it cannot be stored the member is told and
- * keeps everything entered, to send it again.
+ * text. Next stores the review and hands back; when it cannot be stored the member is told, keeps
+ * everything entered to send it again, and may skip the review to move on.
  */
 export function CourseFeedback({
   courseName,
@@ -39,6 +39,8 @@ export function CourseFeedback({
   const [feedbacks, setFeedbacks] = useState<FeedbackTypeEnum[]>([]);
   const [otherFeedback, setOtherFeedback] = useState('');
   const [busy, setBusy] = useState(false);
+  // After a failed save the member may also move on without the review.
+  const [saveFailed, setSaveFailed] = useState(false);
   const { showToast } = useToast();
   const [, insertCourseReview] = useInsertCourseReviewMutation();
   const scrollView = useRef<ScrollView>(null);
@@ -65,13 +67,14 @@ export function CourseFeedback({
     setBusy(true);
     const result = await insertCourseReview(
       courseReviewVariables({ courseId, teamMemberId, rating, feedbacks, otherFeedback }),
-    );
+    ).catch(() => undefined);
     if (!mounted.current) return;
-    if (result.error || !result.data?.insertCourseReviewOne) {
+    if (!result || result.error || !result.data?.insertCourseReviewOne) {
       logger.error('[CourseFeedback.handleSubmit] The course review could not be stored', {
         courseId,
-        error: result.error?.message,
+        error: result?.error?.message,
       });
+      setSaveFailed(true);
       showToast({
         title: formatMessage({ id: 'shared.genericSomethingWentWrong' }),
         variant: 'error',
@@ -115,6 +118,11 @@ export function CourseFeedback({
       >
         {formatMessage({ id: 'screens.courseFeedbackModal.next' })}
       </Button>
+      {saveFailed ? (
+        <Button variant="outline" style={styles.skip} isDisabled={busy} onPress={onComplete}>
+          {formatMessage({ id: 'shared.skip' })}
+        </Button>
+      ) : null}
     </ScrollView>
   );
 }
@@ -123,4 +131,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   content: { flexGrow: 1, gap: 24, paddingTop: 16, paddingBottom: 16 },
   button: { width: '100%', marginTop: 'auto' },
+  skip: { width: '100%', marginTop: -12 },
 });
