@@ -85,36 +85,55 @@ describe('getRowReward', () => {
 });
 
 describe('getInProgressOpening', () => {
-  const day = (offset: number) => {
-    const date = new Date();
-    date.setHours(9, 0, 0, 0);
-    date.setDate(date.getDate() + offset);
-    return date.toISOString();
-  };
-  const dates = (module1: string | null, module2: string | null, module3: string | null) => ({
+  // A fixed clock: 10 March 2025, mid-morning, in the machine's own time zone.
+  const NOW = new Date(2025, 2, 10, 10, 0, 0);
+  beforeAll(() => jest.useFakeTimers({ now: NOW }));
+  afterAll(() => jest.useRealTimers());
+
+  const at = (day: number, hour = 9) => new Date(2025, 2, day, hour, 0, 0).toISOString();
+  const dates = (
+    module1: string | null,
+    module2: string | null,
+    module3: string | null,
+    unlocks: { module2?: string | null; module3?: string | null } = {},
+  ) => ({
     moduleCompletedDates: {
       module1,
       module2,
       module3,
-      module2UnlockAtTime: day(1),
-      module3UnlockAtTime: day(0),
+      module2UnlockAtTime: unlocks.module2 === undefined ? at(11) : unlocks.module2,
+      module3UnlockAtTime: unlocks.module3 === undefined ? at(10) : unlocks.module3,
     },
   });
-  const longDate = (date: Date | string) => `long:${String(date).slice(0, 10)}`;
+  const longDate = (date: Date | string) => `long:${String(date)}`;
+  const availableFrom = (date: string) =>
+    `screens.courses.moduleRow.availableFrom {"unlockDate":"long:${date}"}`;
 
   it.each([
     ['no completion dates', { moduleCompletedDates: null }, 'screens.courses.moduleRow.available'],
+    ['module 1 done, module 2 opening tomorrow', dates(at(4), null, null), availableFrom(at(11))],
     [
-      'module 1 done, module 2 opening tomorrow',
-      dates(day(-6), null, null),
-      `screens.courses.moduleRow.availableFrom {"unlockDate":"long:${day(1).slice(0, 10)}"}`,
-    ],
-    [
-      'module 2 done, module 3 opening today',
-      dates(day(-8), day(-1), null),
+      'module 1 done, module 2 opening later today',
+      dates(at(4), null, null, { module2: at(10, 18) }),
       'screens.courses.moduleRow.available',
     ],
-    ['every module done', dates(day(-20), day(-10), day(-1)), ''],
+    [
+      'module 2 done, module 3 opened this morning',
+      dates(at(2), at(9), null),
+      'screens.courses.moduleRow.available',
+    ],
+    [
+      'module 2 done, module 3 opening next week',
+      dates(at(2), at(9), null, { module3: at(17) }),
+      availableFrom(at(17)),
+    ],
+    // Without an unlock time there is no date to tell: no half sentence "Available from ".
+    [
+      'module 1 done, module 2 without an unlock time',
+      dates(at(4), null, null, { module2: null }),
+      '',
+    ],
+    ['every module done', dates(at(1), at(5), at(9)), ''],
     ['module 1 not done', dates(null, null, null), ''],
   ])('with %s', (_case, row, text) => {
     expect(getInProgressOpening(row, keyFormatter, longDate)).toBe(text);

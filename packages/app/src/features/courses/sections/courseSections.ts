@@ -84,11 +84,13 @@ function availabilityText(
   formatMessage: FormatMessage,
   getLocalizedDate: LocalizedDate,
 ): string {
+  // A module without an unlock time has not been given one yet: it is not open, and there is no
+  // date to tell.
+  if (!unlockAt) return '';
   if (isTodaySameOrAfter(unlockAt)) {
     return formatMessage({ id: 'screens.courses.moduleRow.available' });
   }
-  // A module without an unlock time has not been given one yet: it is not open.
-  const unlockDate = unlockAt ? getLocalizedDate(unlockAt, { format: 'long' }) : '';
+  const unlockDate = getLocalizedDate(unlockAt, { format: 'long' });
   return formatMessage({ id: 'screens.courses.moduleRow.availableFrom' }, { unlockDate });
 }
 
