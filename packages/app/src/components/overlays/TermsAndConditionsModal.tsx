@@ -14,7 +14,7 @@ import { FormRow } from '../form/FormRow';
 import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
 import { TextRowWithLink } from '../TextRowWithLink/TextRowWithLink';
-import { backendMessage } from './backendMessage';
+import { backendMessage } from '@/utils/backendMessage';
 import { termsDue } from './termsDue';
 
 /**

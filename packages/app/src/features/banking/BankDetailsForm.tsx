@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { CombinedError } from 'urql';
 import { Button, Form, ScreenErrorsRow, type SelectItem } from '@/components';
 import { useIntl, useScreenFocus, useToast } from '@/hooks';
-import { EUROPEAN_COUNTRIES, MOROCCAN_BANK_CODES, logger } from '@/utils';
+import { EUROPEAN_COUNTRIES, MOROCCAN_BANK_CODES, backendMessage, logger } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {
   BANK_DETAILS_FIELDS,
@@ -23,7 +23,7 @@ import {
   type BankDetailsRow,
 } from './bankDetails';
 import * as BankDetailsRows from './BankDetailsRows';
-import { backendMessage, formFieldErrors, loggableError } from './saveErrors';
+import { formFieldErrors, loggableError } from './saveErrors';
 
 const codeItems = (codes: readonly string[]): SelectItem[] =>
   codes.map((code) => ({ label: code, value: code }));

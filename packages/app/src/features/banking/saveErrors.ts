@@ -34,13 +34,3 @@ export function formFieldErrors(error: CombinedError): FormFieldErrors | undefin
   }
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
-
-/** The backend's own words for a failure, without the client's prefix; the network's otherwise. */
-export function backendMessage(error: CombinedError | Error): string {
-  if ('graphQLErrors' in error) {
-    const graphQLError = firstGraphQLError(error);
-    if (graphQLError) return graphQLError.message;
-    if (error.networkError) return error.networkError.message;
-  }
-  return error.message;
-}

@@ -96,7 +96,10 @@ describe('DeleteAccountModal', () => {
         screen.getByText(/^An error occurred while saving your details\. Please try again\./),
       ).toBeTruthy(),
     );
-    if (detail) expect(screen.getByText(new RegExp(detail))).toBeTruthy();
+    // The backend's own words, without the client's "[GraphQL] " prefix.
+    expect(
+      screen.getByText(`An error occurred while saving your details. Please try again. ${detail}`),
+    ).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Button, Checkbox, FormErrors, HStack, Modal } from '@/components';
 import { useAuth, useIntl } from '@/hooks';
-import { logger } from '@/utils';
+import { backendMessage, logger } from '@/utils';
 
 const UNDERSTAND = 'understand';
 
@@ -40,7 +40,7 @@ export function DeleteAccountModal({ isOpen, onClose }: DeleteAccountModalProps)
       message: result.error?.message,
     });
     setErrors([
-      formatMessage({ id: 'screens.errors.saveError' }, { error: result.error?.message ?? '' }),
+      formatMessage({ id: 'screens.errors.saveError' }, { error: backendMessage(result.error) }),
     ]);
     setIsDeleting(false);
   }

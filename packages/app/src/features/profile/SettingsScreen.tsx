@@ -29,7 +29,7 @@ import {
   useUser,
 } from '@/hooks';
 import { rememberSavedLanguage } from '@/i18n';
-import { isNative, languageCodeValidate, logger } from '@/utils';
+import { backendMessage, isNative, languageCodeValidate, logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
@@ -86,7 +86,7 @@ export default function SettingsScreen() {
   async function saveSmsNotification(smsNotification: boolean): Promise<void> {
     if (!userId) return;
     const result = await updateUserSmsNotification({ id: userId, smsNotification });
-    if (result.error) showSaveError(result.error.message);
+    if (result.error) showSaveError(backendMessage(result.error));
     reexecuteSettings({ requestPolicy: 'network-only' });
     setIsPreferenceOpen(false);
   }
@@ -97,7 +97,7 @@ export default function SettingsScreen() {
       id: userId,
       pushNotificationsEnabled,
     });
-    if (result.error) showSaveError(result.error.message);
+    if (result.error) showSaveError(backendMessage(result.error));
     reexecuteSettings({ requestPolicy: 'network-only' });
     setIsPreferenceOpen(false);
   }

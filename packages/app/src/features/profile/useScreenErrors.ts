@@ -2,6 +2,7 @@ import type { CombinedError } from '@urql/core';
 import { useEffect, useState } from 'react';
 import { useAuth, useIntl, useToast } from '@/hooks';
 import type { MessageId } from '@/i18n';
+import { backendMessage } from '@/utils/backendMessage';
 import { recordError, type ErrLocation } from '@/utils/errorLocation';
 
 /**
@@ -18,7 +19,12 @@ export function useScreenErrors(queryError: CombinedError | undefined, location:
     setSeenError(queryError);
     setScreenErrors(
       queryError
-        ? [formatMessage({ id: 'screens.errors.queryLoadError' }, { error: queryError.message })]
+        ? [
+            formatMessage(
+              { id: 'screens.errors.queryLoadError' },
+              { error: backendMessage(queryError) },
+            ),
+          ]
         : [],
     );
   }
@@ -41,7 +47,7 @@ export function useScreenErrors(queryError: CombinedError | undefined, location:
   ): boolean {
     if (error) {
       if (toast.errorLocation) recordError(toast.errorLocation, error);
-      showSaveError(error.message);
+      showSaveError(backendMessage(error));
       return false;
     }
     // The refresh waits before it starts; the screen does not wait for it.
