@@ -173,6 +173,29 @@ describe('BankDetailsForm', () => {
     expect(screen.queryByText('Bank details saved')).toBeNull();
   });
 
+  it('shows a field message for a field without a row in the country above the rows', async () => {
+    renderForm({
+      save: () => ({
+        errors: [
+          {
+            message: 'The bank details are not valid',
+            extensions: { postCode: 'Postcode does not match.', bsb: 'Unknown BSB.' },
+          },
+        ],
+      }),
+    });
+    await loaded();
+    // An Australian account has no postcode row.
+    expect(screen.queryByLabelText('Postcode')).toBeNull();
+    save();
+    expect(await screen.findByText('Unknown BSB.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'An error occurred while saving your details. Please try again. Postcode does not match.',
+      ),
+    ).toBeTruthy();
+  });
+
   it.each<[string, Answers[string], RegExp]>([
     [
       'a refusal without field messages',

@@ -115,10 +115,20 @@ export function BankDetailsForm() {
       setScreenErrors([saveError(backendMessage(error))]);
       return;
     }
-    setScreenErrors([]);
+    // A message for a field without a row in the member's country has nowhere to show under a
+    // row: it shows above the rows instead of vanishing.
+    const shown: ReadonlySet<string> = new Set(bankDetailsRows(countryCode));
+    setScreenErrors(
+      BANK_DETAILS_FIELDS.filter((field) => !shown.has(field) && fieldErrors[field]).map((field) =>
+        saveError(fieldErrors[field] ?? ''),
+      ),
+    );
     setFieldMessages(
       Object.fromEntries(
-        BANK_DETAILS_FIELDS.map((field) => [field, fieldErrors[field] ?? '']),
+        BANK_DETAILS_FIELDS.map((field) => [
+          field,
+          shown.has(field) ? (fieldErrors[field] ?? '') : '',
+        ]),
       ) as BankDetailsFieldMessages,
     );
   };
