@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 /** The courses tab: the list, then the wishlist, and each course's own stack after them. */
-export default function CoursesStackLayout() {
+export default function Root() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 /** The profile tab: the profile, then its detail screens; the settings join after them. */
-export default function ProfileStackLayout() {
+export default function Root() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
