@@ -10,9 +10,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
-import { print as printDocument, type DocumentNode } from 'graphql';
-import * as Documents from '@quarvel/api/documents';
+import { print as printDocument } from 'graphql';
 
+import { COURSES_TAB } from './coursesTab';
 import { startBackend } from './main';
 import { readSettings } from './settings';
 import { userPoolAdmin } from './userPool/admin';
@@ -20,15 +20,6 @@ import { userPoolAdmin } from './userPool/admin';
 const MAX_MEMBERS = 500;
 const MAX_SECONDS = 60;
 
-/** What the courses tab asks for when it opens, all at once. */
-const COURSES_TAB: readonly [string, DocumentNode][] = [
-  ['TeamMemberCampaigns', Documents.TeamMemberCampaignsDocument],
-  ['TeamMemberCampaignsNotStarted', Documents.TeamMemberCampaignsNotStartedDocument],
-  ['TeamMemberCompletedCampaigns', Documents.TeamMemberCompletedCampaignsDocument],
-  ['getUserAlerts', Documents.GetUserAlertsDocument],
-  ['getUserNotifications', Documents.GetUserNotificationsDocument],
-  ['PeerVerification', Documents.PeerVerificationDocument],
-];
 
 /** Seeded people with a team member, signed in once each; the members share their tokens. */
 const PEOPLE = ['demo', 'sam', 'alex', 'priya', 'admin'].map((name) => `${name}@quarvel.local`);

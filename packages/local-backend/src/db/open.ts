@@ -29,9 +29,24 @@ export function openDatabase(file: string): Database.Database {
   if (file !== ':memory:') restrictFile(file);
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  prepareConnection(db);
+  migrate(db);
+  return db;
+}
+
+/** What every connection needs before it runs the engine's SQL. */
+function prepareConnection(db: Database.Database): void {
   // `LIKE` then compares case as the engine's `_like` does; `_ilike` lowers both sides.
   db.pragma('case_sensitive_like = ON');
   registerSqlFunctions(db);
-  migrate(db);
+}
+
+/**
+ * A connection that only reads a database file that `openDatabase` opened (and migrated) first.
+ * In WAL mode each read sees the writes committed before it began, beside the one writer.
+ */
+export function openReadConnection(file: string): Database.Database {
+  const db = new Database(file, { readonly: true, fileMustExist: true });
+  prepareConnection(db);
   return db;
 }

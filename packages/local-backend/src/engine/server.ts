@@ -5,8 +5,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
 import {
+  getOperationAST,
   GraphQLError,
   NoSchemaIntrospectionCustomRule,
+  print,
   validate,
   type ExecutionArgs,
   type ExecutionResult,
@@ -19,6 +21,7 @@ import type { UserPoolAdmin } from './context';
 import { fieldNotFound } from './errors';
 import { createEngineCore, type EngineCore } from './executor';
 import { documentLimits } from './limits';
+import { startReadPool, type ReadRequest } from './readPool';
 import { ANONYMOUS_ROLE } from './session';
 
 export const GRAPHQL_PATH = '/v1/graphql';
@@ -35,6 +38,8 @@ export interface EngineOptions {
   userPoolId?: string;
   /** What one request may spend; `REQUEST_BUDGET` when not given. */
   budget?: RequestBudget;
+  /** How many read workers run the queries of a database file (`defaultReaders()`). */
+  readers?: number;
 }
 
 export interface RunningEngine {
@@ -45,7 +50,11 @@ export interface RunningEngine {
 
 interface YogaContext {
   request: Request;
+  params?: { query?: string };
 }
+
+/** Runs a query off the HTTP thread, or undefined to run it here. */
+type ReadRunner = (request: ReadRequest) => Promise<ExecutionResult>;
 
 function asValidationFailure(error: GraphQLError): GraphQLError {
   const extensions = error.extensions as Record<string, unknown>;
@@ -55,11 +64,16 @@ function asValidationFailure(error: GraphQLError): GraphQLError {
   return error;
 }
 
-function engineExecution(core: EngineCore, auth: Authenticator): Plugin<YogaContext> {
+function engineExecution(
+  core: EngineCore,
+  auth: Authenticator,
+  read: ReadRunner | undefined,
+): Plugin<YogaContext> {
   return {
     onExecute({ setExecuteFn }) {
       setExecuteFn(async (args: ExecutionArgs): Promise<ExecutionResult> => {
-        const { request } = args.contextValue as YogaContext;
+        const startedAt = Date.now();
+        const { request, params } = args.contextValue as YogaContext;
         try {
           const session = await auth.sessionFor(request.headers);
           // The schema is described only to those signed in: for the anonymous role the
@@ -73,12 +87,17 @@ function engineExecution(core: EngineCore, auth: Authenticator): Plugin<YogaCont
               return { errors: [fieldNotFound(field, 'query_root')] };
             }
           }
+          const variables = args.variableValues ?? null;
+          const operationName = args.operationName ?? null;
+          // Queries read on a worker; writes are made here, one after another, in the order
+          // they come.
+          const operation = getOperationAST(args.document, operationName ?? undefined);
+          if (read && operation?.operation === 'query') {
+            const query = params?.query ?? print(args.document);
+            return await read({ query, variables, operationName, startedAt, session });
+          }
           return await core.execute(
-            {
-              document: args.document,
-              variables: args.variableValues ?? null,
-              operationName: args.operationName ?? null,
-            },
+            { document: args.document, variables, operationName, startedAt },
             session,
           );
         } catch (error) {
@@ -110,6 +129,15 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
     userPoolId: options.userPoolId,
     budget: options.budget,
   });
+  // A database file is read by workers of their own; one in memory only by this connection.
+  const reads = options.db.memory
+    ? undefined
+    : await startReadPool({
+        file: options.db.name,
+        settings: { intercomSecret: options.intercomSecret, budget: options.budget },
+        size: options.readers,
+        onEstimates: (estimates) => core.useEstimates(estimates),
+      });
   const auth = createAuthenticator({ issuer: options.jwks, adminSecret: options.adminSecret });
   const yoga = createYoga<YogaContext>({
     schema: core.schema,
@@ -117,21 +145,28 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [...documentLimits(), engineExecution(core, auth)],
+    plugins: [...documentLimits(), engineExecution(core, auth, reads && ((job) => reads.run(job)))],
   });
   const server = createServer(yoga);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port, options.host, () => resolve());
+    });
+  } catch (error) {
+    await reads?.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${options.host}:${port}${GRAPHQL_PATH}`,
     core,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+      await reads?.close();
+    },
   };
 }

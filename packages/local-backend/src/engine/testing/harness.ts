@@ -1,7 +1,10 @@
 // What the engine's tests share: a seeded database, an engine on a free port, a token issuer of
 // their own (for tokens the user pool will not issue: expired ones, other keys), requests over
 // HTTP, and a check that an answer has the shape its document selects.
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
 import {
@@ -37,8 +40,9 @@ export function testSub(email: string): string {
   return `sub-${email}`;
 }
 
-export async function seededDatabase(): Promise<Database.Database> {
-  const db = openDatabase(':memory:');
+/** The seeded database, in memory or in a file (which the engine then reads on its workers). */
+export async function seededDatabase(file = ':memory:'): Promise<Database.Database> {
+  const db = openDatabase(file);
   await seedIfEmpty({ db, ensureUser: async (user) => testSub(user.email), demoEmail: DEMO_EMAIL });
   return db;
 }
@@ -155,9 +159,10 @@ export const INTERCOM_SECRET = 'test-messenger-key';
 export const ADMIN_SECRET = 'test-admin-secret';
 
 export async function startTestEngine(
-  options: { budget?: RequestBudget } = {},
+  options: { budget?: RequestBudget; readers?: number } = {},
 ): Promise<TestEngine> {
-  const db = await seededDatabase();
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-engine-'));
+  const db = await seededDatabase(path.join(dataDir, 'db.sqlite'));
   const issuer = await startTestIssuer();
   const pool = fakeUserPool();
   const engine = await startEngine({
@@ -170,6 +175,7 @@ export async function startTestEngine(
     userPool: pool,
     userPoolId: 'local_quarvel',
     budget: options.budget,
+    readers: options.readers ?? 2,
   });
   return {
     db,
@@ -184,6 +190,7 @@ export async function startTestEngine(
       await engine.close();
       await issuer.close();
       db.close();
+      await rm(dataDir, { recursive: true, force: true });
     },
   };
 }
