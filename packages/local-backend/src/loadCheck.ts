@@ -1,28 +1,31 @@
 // A short load check of the local backend: many members at once reading the courses tab's
-// queries, on a backend of its own (fresh data in a temporary folder, free loopback ports).
-// Prints requests per second, the median and 99th-percentile latencies and the errors, and how
-// long sign-ins took meanwhile (token issue shares the machine with the engine).
+// queries, while sign-ins go on beside them. The backend runs in a process of its own (fresh data
+// in a temporary folder, free loopback ports), so that the figures are the engine's, not those of
+// the process that sends the requests. Prints requests per second, the median and 99th-percentile
+// latencies and the errors of each operation, and exits with 1 on any error.
 //
 //   npm run load -w packages/local-backend [-- --members 200 --seconds 10]
 //
 // Traffic goes to 127.0.0.1 only, and the run is bounded in members and in time.
+import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { PassThrough } from 'node:stream';
 import { print as printDocument } from 'graphql';
 
 import { COURSES_TAB } from './coursesTab';
-import { startBackend } from './main';
 import { readSettings } from './settings';
 import { userPoolAdmin } from './userPool/admin';
 
 const MAX_MEMBERS = 500;
 const MAX_SECONDS = 60;
-
+const START_TIMEOUT_MS = 60_000;
+const MAIN_ENTRY = path.join(__dirname, 'main.ts');
 
 /** Seeded people with a team member, signed in once each; the members share their tokens. */
 const PEOPLE = ['demo', 'sam', 'alex', 'priya', 'admin'].map((name) => `${name}@quarvel.local`);
+
+const SIGN_IN = 'sign-in';
 
 export function parseLoadArgs(args: readonly string[]): { members: number; seconds: number } {
   const value = (name: string, fallback: number, max: number): number => {
@@ -44,67 +47,183 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
 
-async function main(): Promise<void> {
-  const { members, seconds } = parseLoadArgs(process.argv.slice(2));
-  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-load-'));
-  const settings = {
-    ...readSettings({}),
-    host: '127.0.0.1',
-    graphqlPort: 0,
-    servicesPort: 0,
-    userPoolPort: 0,
-    dataDir,
+/** What one operation saw: each request's time, and its failures by reason. */
+export class OperationFigures {
+  readonly latencies: number[] = [];
+  readonly errors = new Map<string, number>();
+
+  record(ms: number, failure?: string): void {
+    this.latencies.push(ms);
+    if (failure !== undefined) this.errors.set(failure, (this.errors.get(failure) ?? 0) + 1);
+  }
+
+  get errorCount(): number {
+    return [...this.errors.values()].reduce((sum, n) => sum + n, 0);
+  }
+}
+
+/** The figures as a table: one line per operation and one for them all. */
+export function report(figures: ReadonlyMap<string, OperationFigures>, seconds: number): string[] {
+  const row = (name: string, latencies: readonly number[], errors: number) => {
+    const sorted = [...latencies].sort((a, b) => a - b);
+    return [
+      name.padEnd(32),
+      String(latencies.length).padStart(8),
+      (latencies.length / seconds).toFixed(0).padStart(8),
+      percentile(sorted, 50).toFixed(1).padStart(9),
+      percentile(sorted, 99).toFixed(1).padStart(9),
+      String(errors).padStart(7),
+    ].join(' ');
   };
-  console.log(`Starting a backend of its own in ${dataDir} ...`);
-  const backend = await startBackend(settings, {
-    reset: false,
-    output: new PassThrough().resume(),
+  const lines = [
+    `${'operation'.padEnd(32)} ${'requests'.padStart(8)} ${'per s'.padStart(8)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'errors'.padStart(7)}`,
+  ];
+  const all: number[] = [];
+  let errors = 0;
+  for (const [name, figure] of figures) {
+    lines.push(row(name, figure.latencies, figure.errorCount));
+    if (name !== SIGN_IN) all.push(...figure.latencies);
+    errors += figure.errorCount;
+  }
+  lines.push(row('all queries', all, errors));
+  for (const [name, figure] of figures) {
+    for (const [reason, count] of figure.errors) lines.push(`  ${name}: ${count} x ${reason}`);
+  }
+  return lines;
+}
+
+interface RunningBackend {
+  graphqlUrl: string;
+  userPoolUrl: string;
+  stop(): Promise<void>;
+}
+
+/** The backend in a child process, on free ports; settles once its banner says where it is. */
+async function startBackendProcess(dataDir: string, password: string): Promise<RunningBackend> {
+  const child: ChildProcess = fork(MAIN_ENTRY, ['--data-dir', dataDir], {
+    execArgv: ['--require', require.resolve('tsx/cjs')],
+    env: {
+      ...process.env,
+      LOCAL_HOST: '127.0.0.1',
+      LOCAL_GRAPHQL_PORT: '0',
+      LOCAL_SERVICES_PORT: '0',
+      LOCAL_USER_POOL_PORT: '0',
+      LOCAL_DEMO_PASSWORD: password,
+    },
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+  });
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+    await exited;
+    clearTimeout(timer);
+  };
+  let output = '';
+  let errors = '';
+  child.stderr?.setEncoding('utf8').on('data', (chunk: string) => {
+    errors = (errors + chunk).slice(-2000);
   });
   try {
-    const pool = userPoolAdmin(backend.userPool.endpoint, backend.userPool.adminSecret);
-    const tokens: string[] = [];
-    for (const email of PEOPLE) {
-      tokens.push((await pool.signIn(email, settings.demoPassword)).idToken);
-    }
-    const bodies = COURSES_TAB.map(([name, document]) =>
-      JSON.stringify({ operationName: name, query: printDocument(document), variables: {} }),
+    const urls = await new Promise<{ graphqlUrl: string; userPoolUrl: string }>(
+      (resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`the backend did not start within ${START_TIMEOUT_MS} ms`)),
+          START_TIMEOUT_MS,
+        );
+        child.once('exit', (code) => {
+          clearTimeout(timer);
+          reject(new Error(`the backend stopped as it started (exit code ${code}): ${errors}`));
+        });
+        child.stdout?.setEncoding('utf8').on('data', (chunk: string) => {
+          output += chunk;
+          const graphql = /GraphQL engine\s+(http:\/\/\S+)/.exec(output)?.[1];
+          const pool = /User pool\s+(http:\/\/[^/\s]+)/.exec(output)?.[1];
+          if (output.includes('Local backend ready') && graphql && pool) {
+            clearTimeout(timer);
+            resolve({ graphqlUrl: graphql, userPoolUrl: pool });
+          }
+        });
+      },
     );
+    // Later lines (the user pool's) are not read.
+    child.stdout?.removeAllListeners('data').resume();
+    return { ...urls, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
 
-    const latencies: number[] = [];
-    const errors = new Map<string, number>();
-    const fail = (reason: string) => errors.set(reason, (errors.get(reason) ?? 0) + 1);
-    const request = async (body: string, token: string) => {
+async function main(): Promise<void> {
+  const { members, seconds } = parseLoadArgs(process.argv.slice(2));
+  const { demoPassword } = readSettings({});
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'quarvel-load-'));
+  console.log(`Starting a backend of its own in ${dataDir} ...`);
+  let backend: RunningBackend | undefined;
+  const interrupted = () => {
+    void (backend?.stop() ?? Promise.resolve()).finally(() => process.exit(130));
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+  try {
+    backend = await startBackendProcess(dataDir, demoPassword);
+    const { graphqlUrl } = backend;
+    const pool = userPoolAdmin(backend.userPoolUrl);
+    const tokens: string[] = [];
+    for (const email of PEOPLE) tokens.push((await pool.signIn(email, demoPassword)).idToken);
+
+    const figures = new Map<string, OperationFigures>();
+    const figuresOf = (name: string) => {
+      let figure = figures.get(name);
+      if (!figure) {
+        figure = new OperationFigures();
+        figures.set(name, figure);
+      }
+      return figure;
+    };
+    const operations = COURSES_TAB.map(([name, document]) => ({
+      figures: figuresOf(name),
+      body: JSON.stringify({ operationName: name, query: printDocument(document), variables: {} }),
+    }));
+    const signIns = figuresOf(SIGN_IN);
+
+    const request = async (operation: (typeof operations)[number], token: string) => {
       const started = performance.now();
+      let failure: string | undefined;
       try {
-        const response = await fetch(backend.graphqlUrl, {
+        const response = await fetch(graphqlUrl, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body,
+          body: operation.body,
         });
         const answer = (await response.json()) as { errors?: { message: string }[] };
-        if (!response.ok) fail(`HTTP ${response.status}`);
-        else if (answer.errors?.length) fail(answer.errors[0]?.message ?? 'error');
+        if (!response.ok) failure = `HTTP ${response.status}`;
+        else if (answer.errors?.length) failure = answer.errors[0]?.message ?? 'error';
       } catch (error) {
         const cause = error instanceof Error ? (error.cause as Error | undefined) : undefined;
-        fail(cause?.message ?? (error instanceof Error ? error.message : String(error)));
+        failure = cause?.message ?? (error instanceof Error ? error.message : String(error));
       }
-      latencies.push(performance.now() - started);
+      operation.figures.record(performance.now() - started, failure);
     };
 
     const deadline = Date.now() + seconds * 1000;
     const member = async (index: number) => {
       const token = tokens[index % tokens.length] ?? '';
       while (Date.now() < deadline) {
-        await Promise.all(bodies.map((body) => request(body, token)));
+        await Promise.all(operations.map((operation) => request(operation, token)));
       }
     };
     // Sign-ins while the members read: the pool must keep issuing tokens under load.
-    const signIns: number[] = [];
     const signInProbe = async () => {
       while (Date.now() < deadline) {
         const started = performance.now();
-        await pool.signIn(PEOPLE[0] ?? '', settings.demoPassword).catch(() => fail('sign-in'));
-        signIns.push(performance.now() - started);
+        let failure: string | undefined;
+        await pool.signIn(PEOPLE[0] ?? '', demoPassword).catch((error: unknown) => {
+          failure = error instanceof Error ? error.message : String(error);
+        });
+        signIns.record(performance.now() - started, failure);
         await new Promise((resolve) => setTimeout(resolve, 250));
       }
     };
@@ -114,22 +233,18 @@ async function main(): Promise<void> {
     await Promise.all([...Array.from({ length: members }, (_, i) => member(i)), signInProbe()]);
     const elapsed = (performance.now() - started) / 1000;
 
-    const sorted = [...latencies].sort((a, b) => a - b);
-    const signInsSorted = [...signIns].sort((a, b) => a - b);
-    const errorCount = [...errors.values()].reduce((sum, n) => sum + n, 0);
     console.log('');
-    console.log(`requests        ${latencies.length} in ${elapsed.toFixed(1)} s`);
-    console.log(`per second      ${(latencies.length / elapsed).toFixed(0)}`);
-    console.log(`latency p50     ${percentile(sorted, 50).toFixed(1)} ms`);
-    console.log(`latency p99     ${percentile(sorted, 99).toFixed(1)} ms`);
-    console.log(`errors          ${errorCount}`);
-    for (const [reason, count] of errors) console.log(`  ${count} x ${reason}`);
+    for (const line of report(figures, elapsed)) console.log(line);
     console.log(
-      `sign-ins        ${signIns.length}, p50 ${percentile(signInsSorted, 50).toFixed(0)} ms, max ${(signInsSorted.at(-1) ?? 0).toFixed(0)} ms`,
+      `load average    ${os
+        .loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')}`,
     );
+    const errorCount = [...figures.values()].reduce((sum, figure) => sum + figure.errorCount, 0);
     process.exitCode = errorCount === 0 ? 0 : 1;
   } finally {
-    await backend.close();
+    await backend?.stop();
     await rm(dataDir, { recursive: true, force: true });
   }
 }
