@@ -6,18 +6,13 @@ import { formatTimestamptz, nowTimestamptz } from './values';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** A stored moment as the wall-clock time of a time zone, without offset (`timestamp`). */
-export function localTime(moment: string, timeZone: string | null): string {
-  const date = new Date(moment);
-  let zone = timeZone ?? 'UTC';
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-  } catch {
-    zone = 'UTC';
-  }
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
+/** The wall-clock formats by time zone (an unknown zone gives UTC's); each is costly to make. */
+const wallClocks = new Map<string, Intl.DateTimeFormat>();
+
+function wallClock(timeZone: string): Intl.DateTimeFormat {
+  let format = wallClocks.get(timeZone);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = {
       hourCycle: 'h23',
       year: 'numeric',
       month: '2-digit',
@@ -25,8 +20,23 @@ export function localTime(moment: string, timeZone: string | null): string {
       hour: '2-digit',
       minute: '2-digit',
       second: '2-digit',
-    })
-      .formatToParts(date)
+    };
+    try {
+      format = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
+    } catch {
+      format = new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' });
+    }
+    if (wallClocks.size >= 500) wallClocks.clear();
+    wallClocks.set(timeZone, format);
+  }
+  return format;
+}
+
+/** A stored moment as the wall-clock time of a time zone, without offset (`timestamp`). */
+export function localTime(moment: string, timeZone: string | null): string {
+  const parts = Object.fromEntries(
+    wallClock(timeZone ?? 'UTC')
+      .formatToParts(new Date(moment))
       .map((part) => [part.type, part.value]),
   );
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;

@@ -67,11 +67,12 @@ const ELIGIBILITY = `
     AND NOT EXISTS (SELECT 1 FROM "CampaignPrerequisite" p WHERE p."campaignId" = c."id" AND NOT ${completedCourse('p."courseId"')})
     AND NOT EXISTS (SELECT 1 FROM "CampaignDisqualifier" d WHERE d."campaignId" = c."id" AND ${completedCourse('d."courseId"')})`;
 
-/** The completion time of the module at `position` (1 to 3) of the campaign's course. */
-const moduleCompletedAt = (position: number) => `(
-      SELECT mc."completedAt" FROM "TeamMemberCampaignModuleComplete" mc
-      JOIN "_ModulePosition" mp ON mp."moduleId" = mc."moduleId"
-      WHERE mc."teamMemberCampaignId" = t."id" AND mp."position" = ${position})`;
+/**
+ * The completion time of the module at `position` (1 to 3) of the campaign's course, among the
+ * completions `mc` of a team member campaign grouped with their module positions `mp`.
+ */
+const moduleCompletedAt = (position: number) =>
+  `MIN(CASE WHEN mp."position" = ${position} THEN mc."completedAt" END)`;
 
 /** An alert's targets: when it names targets of a kind, the member must match one of them. */
 const alertTarget = (table: string, column: string, memberValue: string) => `(
@@ -111,11 +112,14 @@ const MONTH_OF = `substr(mc."completedAt", 1, 7) || '-01'`;
 /** The views in the order they are created (later ones read earlier ones). */
 export const VIEWS: readonly { name: string; sql: string }[] = [
   {
-    // Helper: the place (1, 2, 3, ...) of each module in its course.
+    // Helper: the place (1, 2, 3, ...) of each module in its course, by order (then id). Counted
+    // per module rather than numbered by a window, so that a read of one module's place looks at
+    // that course's modules only.
     name: '_ModulePosition',
     sql: `
   SELECT m."id" AS "moduleId", m."courseId" AS "courseId",
-    ROW_NUMBER() OVER (PARTITION BY m."courseId" ORDER BY m."order") AS "position"
+    (SELECT COUNT(*) FROM "Module" o WHERE o."courseId" = m."courseId" AND o."archivedAt" IS NULL
+      AND (o."order" < m."order" OR (o."order" = m."order" AND o."id" <= m."id"))) AS "position"
   FROM "Module" m WHERE m."archivedAt" IS NULL`,
   },
   { name: '_TeamMemberEligibility', sql: ELIGIBILITY },
@@ -163,16 +167,24 @@ export const VIEWS: readonly { name: string; sql: string }[] = [
     quarvel_local_time(d."module3UnlockAt", d."timezone") AS "module3UnlockAtTimeLocal",
     d."teamMemberCampaignId" AS "teamMemberCampaignId"
   FROM (
-    SELECT t."id" AS "teamMemberCampaignId", c."courseId" AS "courseId", t."completedAt" AS "courseCompletedAt",
-      ${moduleCompletedAt(1)} AS "module1", ${moduleCompletedAt(2)} AS "module2", ${moduleCompletedAt(3)} AS "module3",
-      quarvel_add_days(${moduleCompletedAt(1)}, ${MODULE_UNLOCK_DELAY_DAYS}) AS "module2UnlockAt",
-      quarvel_add_days(${moduleCompletedAt(2)}, ${MODULE_UNLOCK_DELAY_DAYS}) AS "module3UnlockAt",
-      st."timezone" AS "timezone"
-    FROM "TeamMemberCampaign" t
-    JOIN "Campaign" c ON c."id" = t."campaignId"
-    LEFT JOIN "TeamMember" tm ON tm."id" = t."teamMemberId"
-    LEFT JOIN "RetailerLocation" rl ON rl."id" = tm."retailerLocationId"
-    LEFT JOIN "State" st ON st."id" = rl."stateId"
+    SELECT m.*,
+      quarvel_add_days(m."module1", ${MODULE_UNLOCK_DELAY_DAYS}) AS "module2UnlockAt",
+      quarvel_add_days(m."module2", ${MODULE_UNLOCK_DELAY_DAYS}) AS "module3UnlockAt"
+    FROM (
+      -- One row per team member campaign with its completions gathered: each module's date is
+      -- found once per row, however often the columns above read it.
+      SELECT t."id" AS "teamMemberCampaignId", c."courseId" AS "courseId", t."completedAt" AS "courseCompletedAt",
+        ${moduleCompletedAt(1)} AS "module1", ${moduleCompletedAt(2)} AS "module2", ${moduleCompletedAt(3)} AS "module3",
+        st."timezone" AS "timezone"
+      FROM "TeamMemberCampaign" t
+      JOIN "Campaign" c ON c."id" = t."campaignId"
+      LEFT JOIN "TeamMember" tm ON tm."id" = t."teamMemberId"
+      LEFT JOIN "RetailerLocation" rl ON rl."id" = tm."retailerLocationId"
+      LEFT JOIN "State" st ON st."id" = rl."stateId"
+      LEFT JOIN "TeamMemberCampaignModuleComplete" mc ON mc."teamMemberCampaignId" = t."id"
+      LEFT JOIN "_ModulePosition" mp ON mp."moduleId" = mc."moduleId"
+      GROUP BY t."id"
+    ) m
   ) d`,
   },
   {

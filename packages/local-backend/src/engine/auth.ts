@@ -3,7 +3,7 @@
 // the allowed roles, the default role and the session variables. `X-Hasura-Role` chooses another
 // of the allowed roles. A request without a token runs as "anonymous"; the admin secret, when one
 // is set, gives full access.
-import { createRemoteJWKSet, jwtVerify, type JWTVerifyGetKey } from 'jose';
+import { createRemoteJWKSet, jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
 import { ClaimKey } from '@quarvel/domain';
 
 import { sameSecret } from '../secrets';
@@ -66,6 +66,9 @@ export function sessionFromClaims(
   return { role, isAdmin: role === ADMIN_ROLE, vars: sessionVarsOf(claims) };
 }
 
+/** Verified tokens kept at most (the set starts again when full). */
+const VERIFIED_KEPT = 1000;
+
 export function createAuthenticator(options: {
   issuer: TokenIssuer;
   adminSecret?: string;
@@ -73,6 +76,9 @@ export function createAuthenticator(options: {
   keys?: JWTVerifyGetKey;
 }): Authenticator {
   const keys = options.keys ?? createRemoteJWKSet(new URL(options.issuer.jwksUrl));
+  // The signature check is the costliest step of a request, and members send the same token
+  // until it expires: each is checked once.
+  const verified = new Map<string, JWTPayload>();
   return {
     async sessionFor(headers) {
       const requestedRole = headers.get('x-hasura-role');
@@ -89,19 +95,30 @@ export function createAuthenticator(options: {
       if (authorization === null) return anonymousSession();
       const match = /^Bearer\s+(\S+)$/i.exec(authorization.trim());
       if (!match?.[1]) throw engineError('Malformed Authorization header', 'invalid-headers');
-      let payload: Record<string, unknown>;
-      try {
-        ({ payload } = await jwtVerify(match[1], keys, {
-          issuer: options.issuer.issuer,
-          audience: options.issuer.audience,
-          requiredClaims: ['exp'],
-          algorithms: ['RS256'],
-        }));
-      } catch (error) {
-        const code =
-          error instanceof Error && 'code' in error ? String(error.code) : 'invalid token';
-        const reason = code === 'ERR_JWT_EXPIRED' ? 'JWTExpired' : code;
-        throw engineError(`Could not verify JWT: ${reason}`, 'invalid-jwt');
+      const token = match[1];
+      let payload = verified.get(token);
+      // A token seen before is taken as verified until it expires; then it is checked again
+      // (and refused as expired).
+      if (payload && !(typeof payload.exp === 'number' && payload.exp * 1000 > Date.now())) {
+        verified.delete(token);
+        payload = undefined;
+      }
+      if (!payload) {
+        try {
+          ({ payload } = await jwtVerify(token, keys, {
+            issuer: options.issuer.issuer,
+            audience: options.issuer.audience,
+            requiredClaims: ['exp'],
+            algorithms: ['RS256'],
+          }));
+        } catch (error) {
+          const code =
+            error instanceof Error && 'code' in error ? String(error.code) : 'invalid token';
+          const reason = code === 'ERR_JWT_EXPIRED' ? 'JWTExpired' : code;
+          throw engineError(`Could not verify JWT: ${reason}`, 'invalid-jwt');
+        }
+        if (verified.size >= VERIFIED_KEPT) verified.clear();
+        verified.set(token, payload);
       }
       // Only ID tokens carry the claims; an access token of the same pool is not one.
       if (payload.token_use !== 'id') {

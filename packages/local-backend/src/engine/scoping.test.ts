@@ -46,6 +46,16 @@ describe('tokens and roles', () => {
     expect(answer.data).toBeUndefined();
   });
 
+  it('refuses a token that was accepted before, once it has expired', async () => {
+    const brief = await t.tokenFor(DEMO_EMAIL, { expiresIn: 2 });
+    const before = await send(t.engine.url, Documents.UserSettingsDocument, {}, { token: brief });
+    expect(before.errors).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const after = await send(t.engine.url, Documents.UserSettingsDocument, {}, { token: brief });
+    expect(codesOf(after)).toEqual(['invalid-jwt']);
+    expect(after.errors?.[0]?.message).toBe('Could not verify JWT: JWTExpired');
+  });
+
   it.each([
     ['without an expiry', { expiresIn: null }],
     ['for another app client', { audience: 'another-client' }],

@@ -99,9 +99,28 @@ export function buildSelect(q: QueryContext, spec: SelectSpec): Fragment {
   );
 }
 
+/** Statements prepared on each connection, by their text: a document reads with the same ones. */
+const prepared = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+const PREPARED_KEPT = 2000;
+
+export function preparedStatement(db: Database.Database, sql: string): Database.Statement {
+  let statements = prepared.get(db);
+  if (!statements) {
+    statements = new Map();
+    prepared.set(db, statements);
+  }
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    if (statements.size >= PREPARED_KEPT) statements.clear();
+    statements.set(sql, statement);
+  }
+  return statement;
+}
+
 export function selectRows(db: Database.Database, q: QueryContext, spec: SelectSpec): Row[] {
   const query = buildSelect(q, spec);
-  const statement = db.prepare(query.sql);
+  const statement = preparedStatement(db, query.sql);
   const meter = q.meter;
   if (!meter) return statement.all(...query.params) as Row[];
   meter.check();
@@ -134,8 +153,9 @@ export function countRows(
     columns.length === 0
       ? '*'
       : `${distinct ? 'DISTINCT ' : ''}${columns.map((column) => `c.${ident(column)}`).join(" || '|' || ")}`;
-  const row = db
-    .prepare(`SELECT COUNT(${counted}) AS "count" FROM (${inner.sql}) c`)
-    .get(...inner.params) as { count: number };
+  const row = preparedStatement(
+    db,
+    `SELECT COUNT(${counted}) AS "count" FROM (${inner.sql}) c`,
+  ).get(...inner.params) as { count: number };
   return row.count;
 }

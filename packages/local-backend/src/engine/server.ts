@@ -26,6 +26,9 @@ import { ANONYMOUS_ROLE } from './session';
 
 export const GRAPHQL_PATH = '/v1/graphql';
 
+/** Connections waiting to be accepted, at most. */
+const LISTEN_BACKLOG = 4096;
+
 export interface EngineOptions {
   db: Database.Database;
   host: string;
@@ -151,7 +154,10 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(options.port, options.host, () => resolve());
+      // Room for many members connecting at once (the system may allow fewer).
+      server.listen({ port: options.port, host: options.host, backlog: LISTEN_BACKLOG }, () =>
+        resolve(),
+      );
     });
   } catch (error) {
     await reads?.close();
