@@ -145,6 +145,7 @@ export async function startBackend(
       intercomSecret: settings.intercomSecret,
       userPool: admin,
       userPoolId: USER_POOL_ID,
+      readers: settings.engineReaders,
     });
     closers.push(() => engine.close());
 

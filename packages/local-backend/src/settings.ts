@@ -18,6 +18,22 @@ export interface LocalSettings {
   intercomSecret: string;
   /** When set, every registration and reset code the user pool sends has this value. */
   userPoolCode?: string;
+  /** How many read workers the engine runs; its own choice for the machine when not set. */
+  engineReaders?: number;
+}
+
+export const MIN_ENGINE_READERS = 2;
+export const MAX_ENGINE_READERS = 8;
+
+function readers(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!/^\d+$/.test(value) || parsed < MIN_ENGINE_READERS || parsed > MAX_ENGINE_READERS) {
+    throw new Error(
+      `LOCAL_ENGINE_READERS must be a whole number from ${MIN_ENGINE_READERS} to ${MAX_ENGINE_READERS}, got "${value}"`,
+    );
+  }
+  return parsed;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalSettings {
@@ -43,6 +59,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): LocalSetting
     demoPassword: text('LOCAL_DEMO_PASSWORD', 'Demo-pass-1'),
     intercomSecret: text('LOCAL_INTERCOM_SECRET', 'quarvel-local-messenger-key'),
     userPoolCode: env.LOCAL_USER_POOL_CODE || undefined,
+    engineReaders: readers(env.LOCAL_ENGINE_READERS),
   };
 }
 

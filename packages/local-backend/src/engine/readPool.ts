@@ -21,7 +21,7 @@ const STOP_GRACE_MS = 250;
 export interface ReadPoolOptions {
   file: string;
   settings: ReadWorkerData['settings'];
-  /** How many workers; by default half the machine's processors, from 2 to 4. */
+  /** How many workers; by default half the machine's processors, from 2 to 6. */
   size?: number;
   onEstimates?(estimates: RowEstimates): void;
 }
@@ -34,7 +34,7 @@ export interface ReadPool {
 }
 
 export function defaultReaders(): number {
-  return Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
+  return Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
 }
 
 interface Pending {
