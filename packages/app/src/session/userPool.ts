@@ -1,13 +1,14 @@
 import {
   AuthenticationDetails,
-  CognitoUser,
   CognitoUserPool,
+  type CognitoUser,
   type CognitoRefreshToken,
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 import { COGNITO_ENDPOINT, config } from '@/config';
 import { logger } from '@/utils/logger';
 import { parseUser } from './parseUser';
+import { newPasswordAuthUser } from './passwordAuthUser';
 import { userPoolStorage } from './userPoolStorage';
 
 /** The identifiers of the configured user pool. */
@@ -56,7 +57,11 @@ function getCurrentUser(): CognitoUser | null {
 /** A new handle for the user name (the e-mail) on a new pool object. */
 function getUser(username: string): CognitoUser {
   // The handle keeps its tokens where the pool keeps them, not in the client's default storage.
-  return new CognitoUser({ Username: username, Pool: getUserPool(), Storage: userPoolStorage });
+  return newPasswordAuthUser({
+    Username: username,
+    Pool: getUserPool(),
+    Storage: userPoolStorage,
+  });
 }
 
 /** Asks the pool for new tokens; resolves only a valid session. */
