@@ -1,4 +1,5 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { usePathname, useRouter, type Href } from 'expo-router';
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GraphQLProvider } from '@/graphql/GraphQLProvider';
 import { UserEmulationAlert } from '@/components/Alert';
 import { ErrorFallback, RenderFaultProbe, SentryErrorBoundary } from '@/components/ErrorBoundary';
@@ -25,7 +26,8 @@ import { LazyAuthModals } from './LazyAuthModals';
 import { NavigationProvider, type NavigationProps } from './NavigationProvider';
 
 export interface ProviderProps {
-  navigationProps: NavigationProps;
+  /** The path and the push of the route guard; the router's own when absent. */
+  navigationProps?: NavigationProps;
   children?: ReactNode;
 }
 
@@ -53,9 +55,12 @@ const layers: Layer[] = [
   (inner) => <CurrentUserProvider>{inner}</CurrentUserProvider>,
   (inner) => <IntercomHashProvider>{inner}</IntercomHashProvider>,
   (inner) => <IntercomProvider>{inner}</IntercomProvider>,
-  (inner, { navigationProps }) => (
-    <NavigationProvider navigationProps={navigationProps}>{inner}</NavigationProvider>
-  ),
+  (inner, { navigationProps }) =>
+    navigationProps ? (
+      <NavigationProvider navigationProps={navigationProps}>{inner}</NavigationProvider>
+    ) : (
+      <RouterNavigationProvider>{inner}</RouterNavigationProvider>
+    ),
   (inner) => <ImageProvider loader={imageLoader}>{inner}</ImageProvider>,
   (inner) => <FeatureProvider>{inner}</FeatureProvider>,
   (inner) => <PushNotificationProvider>{inner}</PushNotificationProvider>,
@@ -75,6 +80,22 @@ const overlays: ComponentType[] = [
   ConnectionStatusModal,
   GlobalBannerHandler,
 ];
+
+/**
+ * The route guard on the router's path. It alone follows the path: a change of path renders the
+ * guard and the readers of its context, and leaves the layers above it, and their contexts, as
+ * they were.
+ */
+function RouterNavigationProvider({ children }: { children: ReactNode }) {
+  const pathname = usePathname();
+  const router = useRouter();
+  const navigationProps = useMemo<NavigationProps>(
+    // Paths come from the route table, which the typed routes cannot check here.
+    () => ({ pathname, push: (path) => router.push(path as Href) }),
+    [pathname, router],
+  );
+  return <NavigationProvider navigationProps={navigationProps}>{children}</NavigationProvider>;
+}
 
 let analyticsClient: AnalyticsClient | undefined;
 

@@ -1,10 +1,9 @@
 import { isRunningInExpoGo } from 'expo';
-import { Slot, useNavigationContainerRef, usePathname, useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { Slot, useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
 import { config } from '@/config';
 import { errorReporting } from '@/platform/errorReporting';
 import { Provider } from '@/navigation/Provider';
-import type { NavigationProps } from './NavigationProvider';
 
 // Error reporting starts once, when the root layout is first loaded.
 errorReporting.init({
@@ -13,21 +12,18 @@ errorReporting.init({
   nativeFrames: !isRunningInExpoGo(),
 });
 
-/** The root of the route tree: every route renders inside the provider tree. */
+/**
+ * The root of the route tree: every route renders inside the provider tree. It does not follow
+ * the path (the route guard inside the tree does), so that a navigation does not render the
+ * whole tree and hand every reader of the session and the texts a new value.
+ */
 function RootLayout() {
   const navigationContainer = useNavigationContainerRef();
   useEffect(() => {
     if (navigationContainer) errorReporting.registerNavigationContainer(navigationContainer);
   }, [navigationContainer]);
-  const pathname = usePathname();
-  const router = useRouter();
-  const navigationProps = useMemo<NavigationProps>(
-    // Paths come from the route table, which the typed routes cannot check here.
-    () => ({ pathname, push: (path) => router.push(path as Href) }),
-    [pathname, router],
-  );
   return (
-    <Provider navigationProps={navigationProps}>
+    <Provider>
       <Slot />
     </Provider>
   );

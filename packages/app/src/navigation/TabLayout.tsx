@@ -9,6 +9,7 @@ import { openMessengerComposer } from '@/providers/intercom';
 import { palette } from '@/theme/palette';
 import { logger } from '@/utils/logger';
 import { detachInactiveScreens } from './detachInactiveScreens';
+import { freezeHiddenScreens } from './hiddenScreens';
 import { isTabBarVisible, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_SLIDE_MS } from './tabBarVisibility';
 import { useSignInOnMemberPaths } from './useSignInOnMemberPaths';
 
@@ -77,7 +78,9 @@ export default function TabLayout() {
     <Tabs
       tabBar={renderTabBar}
       detachInactiveScreens={DETACH_INACTIVE_SCREENS}
+      screenLayout={freezeHiddenScreens.screenLayout}
       screenOptions={{
+        ...freezeHiddenScreens.screenOptions,
         headerShown: false,
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
