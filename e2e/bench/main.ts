@@ -14,7 +14,7 @@ import { Writable } from 'node:stream';
 import { webExportDir } from '@quarvel/app/web-export';
 import { readSettings, startBackend, type Backend } from '@quarvel/local-backend/testing';
 import { findChromium } from '../support/findChromium';
-import { createSpaServer } from '../support/spaServer';
+import { createSpaServer, serviceOriginsFrom } from '../support/spaServer';
 import { describeWave, kilobytes, median, waves, type TimedRequest } from './figures';
 import { phoneBundles } from './phoneBundles';
 import { installProbe, type StepTiming } from './probe';
@@ -257,7 +257,7 @@ async function main(): Promise<void> {
   });
   const quiet = new Writable({ write: (_chunk, _encoding, done) => done() });
   const backend = await startBackend(settings, { reset: true, output: quiet });
-  const server = createSpaServer(exportDir);
+  const server = createSpaServer(exportDir, { serviceOrigins: serviceOriginsFrom(process.env) });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
