@@ -40,6 +40,8 @@ export function defaultReaders(): number {
 interface Pending {
   job: ReadJob;
   resolve(result: ExecutionResult): void;
+  /** Answers it with the time error should it still wait in line when its time is up. */
+  expiry?: NodeJS.Timeout;
 }
 
 interface Slot {
@@ -87,10 +89,13 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
         failStart = reject;
       }),
     };
+    // Only the first start is waited for; a replacement that fails is told by its exit.
+    slot.ready.catch(() => undefined);
     worker.on('message', (message: WorkerMessage) => {
       if (message.kind === 'ready') {
         slot.isReady = true;
         markReady();
+        pump();
       } else if (message.kind === 'estimates') options.onEstimates?.(message.estimates);
       else if (slot.current?.job.id === message.id) finish(slot, fromPlainResult(message.result));
     });
@@ -129,7 +134,8 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
       for (const pending of waiting.splice(0)) pending.resolve(unexpected());
     }
     for (const slot of slots) {
-      if (slot.current) continue;
+      // A worker still starting takes no query: it waits for the next free one.
+      if (slot.current || !slot.isReady) continue;
       const pending = waiting.shift();
       if (!pending) return;
       const left = pending.job.startedAt + budget.ms - Date.now();
@@ -139,6 +145,7 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
         pump();
         return;
       }
+      clearTimeout(pending.expiry);
       slot.current = pending;
       slot.timer = setTimeout(() => stop(slot), left + STOP_GRACE_MS);
       slot.worker.postMessage(pending.job);
@@ -162,13 +169,27 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
           resolve(unexpected());
           return;
         }
-        waiting.push({ job: { ...request, id: nextId++ }, resolve });
+        const pending: Pending = { job: { ...request, id: nextId++ }, resolve };
+        const left = request.startedAt + budget.ms - Date.now();
+        pending.expiry = setTimeout(
+          () => {
+            const index = waiting.indexOf(pending);
+            if (index === -1) return;
+            waiting.splice(index, 1);
+            resolve({ errors: [budgetError('ms', budget)] });
+          },
+          Math.max(0, left),
+        );
+        waiting.push(pending);
         pump();
       });
     },
     async close() {
       closing = true;
-      for (const pending of waiting.splice(0)) pending.resolve(unexpected());
+      for (const pending of waiting.splice(0)) {
+        clearTimeout(pending.expiry);
+        pending.resolve(unexpected());
+      }
       await Promise.all(
         slots.map(async (slot) => {
           clearTimeout(slot.timer);
