@@ -2,8 +2,8 @@
 // handlers behind the pool's public address (front.ts), with
 // - the data folder's signing key handed to the emulator before it signs anything;
 // - the pre-token-generation trigger called over HTTP with the run's trigger secret;
-// - a console that shows the codes it sends and one line per failure, without request logs or
-//   stack traces;
+// - a console that shows the codes it sends (with the destination masked) and one line per
+//   failure, without request logs or stack traces;
 // - its data kept in files that are replaced whole at every change (fileStore.ts).
 // It takes its settings from its parent over the IPC channel and ends when that channel closes,
 // so it never outlives the backend, however the backend ends.
@@ -25,11 +25,13 @@ import type { Context } from 'cognito-local/lib/services/context';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
 import { ConsoleMessageSender } from 'cognito-local/lib/services/messageDelivery/consoleMessageSender';
 import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
+import type { MessageSender } from 'cognito-local/lib/services/messageDelivery/messageSender';
 import { JwtTokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
 import { UserPoolServiceFactoryImpl } from 'cognito-local/lib/services/userPoolService';
 
 import { TRIGGER_SECRET_HEADER } from '../secrets';
 import type { AttemptLimitSettings } from './attemptLimits';
+import { maskDestination } from './destination';
 import { FileStoreFactory } from './fileStore';
 import { createPoolFront, PoolError, type StoredUser } from './front';
 import { APP_CLIENT_ID, configDir, USER_POOL_ID } from './poolFiles';
@@ -88,6 +90,20 @@ function handKeyToEmulator(key: SigningKey): void {
   };
   shipped.pem = key.privatePem;
   delete shipped.jwk;
+}
+
+/**
+ * The emulator's console sender, which prints each code it sends, with the destination masked:
+ * the console shows whose code it is (the user's id) and the code, no phone number or address.
+ */
+function maskedConsole(): MessageSender {
+  const sender = new ConsoleMessageSender();
+  return {
+    sendEmail: (ctx, user, destination, message) =>
+      sender.sendEmail(ctx, user, maskDestination(destination), message),
+    sendSms: (ctx, user, destination, message) =>
+      sender.sendSms(ctx, user, maskDestination(destination), message),
+  };
 }
 
 /** The emulator's function client, reduced to the one call it makes, over HTTP with the secret. */
@@ -151,7 +167,7 @@ async function start(settings: EmulatorSettings): Promise<Server> {
     clock,
     cognito,
     config: options,
-    messages: new MessagesService(triggers, new MessageDeliveryService(new ConsoleMessageSender())),
+    messages: new MessagesService(triggers, new MessageDeliveryService(maskedConsole())),
     otp: () => settings.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0'),
     tokenGenerator: new JwtTokenGenerator(clock, triggers, options.TokenConfig),
     triggers,

@@ -132,8 +132,10 @@ describe('sign-up and sign-in as the app does them', () => {
       DeliveryMedium: 'SMS',
       Destination: '+*******0001',
     });
-    // The pool prints the code; the console is where a developer reads it.
+    // The pool prints the code; the console is where a developer reads it, without the number.
     expect(poolOutput).toContain(CODE);
+    expect(poolOutput).toContain('+*******0001');
+    expect(poolOutput).not.toContain('61400000001');
 
     await expect(admin.signIn(email, password)).rejects.toMatchObject({
       name: 'UserNotConfirmedException',
