@@ -6,7 +6,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CombinedError } from 'urql';
 import { Button, Form, ScreenErrorsRow, type SelectItem } from '@/components';
-import { useIntl, useScreenFocus, useToast } from '@/hooks';
+import { useIntl, useMemberQueries, useScreenFocus, useToast } from '@/hooks';
 import { EUROPEAN_COUNTRIES, MOROCCAN_BANK_CODES, backendMessage, logger } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {
@@ -56,10 +56,12 @@ const SELECT_ROWS = {
 export function BankDetailsForm() {
   const { formatMessage, countryCode } = useIntl();
   const { showToast } = useToast();
-  const [bankAccount] = useUserProfileBankAccountQuery();
+  // A signed-out visitor has no bank account to read; the log-in modal asks them to sign in.
+  const { paused } = useMemberQueries();
+  const [bankAccount] = useUserProfileBankAccountQuery({ pause: paused });
   // The stored details are shared with the payments tab, which asks for them while it is in front.
   const focused = useScreenFocus();
-  const [paymentDetails] = useUserProfilePaymentDetailsQuery({ pause: !focused });
+  const [paymentDetails] = useUserProfilePaymentDetailsQuery({ pause: paused || !focused });
   const [, savePaymentDetails] = useSavePaymentDetailsMutation();
 
   const [values, setValues] = useState<BankDetailsFormValues>();
