@@ -144,8 +144,8 @@ test('a member changes the employment location, then the language', async ({
   await expect(page.getByText('Einstellungen').first()).toBeVisible();
   await page.getByRole('button', { name: 'Änderungen speichern' }).click();
   await expect(page.getByText('Daten gespeichert')).toBeVisible();
-  // The session refresh that follows a save brings the new language claim into the token.
-  await page.waitForTimeout(4_500);
+  // A reload at once, before the session refresh that follows a save has brought the new claim,
+  // keeps the saved language.
   await page.reload();
   await expect(page.getByText('Einstellungen').first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Sprache der Seite' })).toContainText('Deutsch');

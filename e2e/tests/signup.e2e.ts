@@ -5,11 +5,11 @@ import { poolCode } from '../support/poolCode';
 import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
 import { freshEmail } from '../support/userPool';
+import { signUpFromHome } from '../support/signUpWizard';
 
 /** The browser reports the user pool's refusals (HTTP 400, as the hosted pool answers them). */
 const POOL_REFUSAL = /Failed to load resource: the server responded with a status of 400/;
 
-const PASSWORD = 'Signup-pass-1';
 const REFERRER = '3f2b8c1d-6a4e-4f7b-9c2d-8e1f0a3b5c7d';
 
 test.use({ locale: 'en-AU' });
@@ -31,37 +31,6 @@ async function events(page: Page): Promise<string[]> {
   return (await recordedCalls(page, 'analytics'))
     .filter((call) => call.method === 'track')
     .map((call) => String(call.args[0]));
-}
-
-/** Walks the wizard from the landing screen up to the code step. */
-async function signUpFromHome(page: Page, email: string, address = '/signup') {
-  if (address === '/signup') {
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'Create account' }).click();
-  } else {
-    // A visitor who follows a link arrives at its address.
-    await page.goto(address);
-  }
-  await expect(page.getByRole('heading', { name: "What's your first name?" })).toBeVisible();
-
-  await page.getByLabel('First name').fill('Mia');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Last name').fill('Novak');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Email address').fill(email);
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('You must accept the Terms and Conditions')).toBeVisible();
-  await page.getByRole('checkbox').click();
-  await expect(page.getByText('You must accept the Terms and Conditions')).toBeHidden();
-  await page.getByRole('button', { name: 'Next' }).click();
-
-  await expect(page.getByText('Example: 0400 123 456')).toBeVisible();
-  await page.getByLabel('Mobile number').fill('0400 123 456');
-  await page.getByRole('button', { name: 'Send code' }).click();
-  await expect(page.getByLabel('Confirmation code')).toBeVisible();
 }
 
 test.describe('sign-up', () => {
