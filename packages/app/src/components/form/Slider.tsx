@@ -42,9 +42,15 @@ export function Slider({
 
   return (
     <View>
-      {showValue ? <Text style={styles.value}>{value ?? ' '}</Text> : null}
+      {showValue ? (
+        <Text style={styles.value} testID="slider-value">
+          {value ?? ' '}
+        </Text>
+      ) : null}
       {isLikert ? (
-        <Text style={styles.likert}>{likertLabel(value, { min, step }, messages)}</Text>
+        <Text style={styles.likert} testID="slider-scale-label">
+          {likertLabel(value, { min, step }, messages)}
+        </Text>
       ) : null}
       {!value ? (
         <View

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Client, fetchExchange, Provider } from 'urql';
+import { Platform } from 'react-native';
 import { kitWrapper } from '@/components/testing/KitHarness';
 import { AuthStatus } from '@/session';
 import { sessionIn } from '@/session/testing/sessionDouble';
@@ -11,6 +12,17 @@ jest.mock('@expo/vector-icons/Feather', () =>
   jest.requireActual('@/components/form/testing/featherStub'),
 );
 jest.mock('@/providers/user/useUser', () => ({ useUser: () => ({ id: 'user-1' }) }));
+let mockPermission = 'undetermined';
+jest.mock('@/providers/push/PushNotificationContext', () => {
+  const actual = jest.requireActual('@/providers/push/PushNotificationContext');
+  return {
+    ...actual,
+    usePushNotifications: () => ({
+      ...actual.usePushNotifications(),
+      permissionStatus: mockPermission,
+    }),
+  };
+});
 
 interface Sent {
   operationName: string;
@@ -90,6 +102,7 @@ const SAVE_ERROR =
 
 // Fake timers: the switches, the sheet and the toast animate, and their frames must not outlive a test.
 beforeEach(() => {
+  mockPermission = 'undetermined';
   jest.useFakeTimers();
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
@@ -100,11 +113,19 @@ afterEach(() => {
 });
 
 describe('SettingsScreen', () => {
-  it('shows only the SMS switch in a browser or without push permission', async () => {
+  it.each([
+    ['in a browser, even with push permission', 'web', 'granted', false],
+    ['on a phone with push permission', 'ios', 'granted', true],
+    ['on a phone without push permission', 'ios', 'denied', false],
+    ['on a phone not yet asked', 'android', 'undetermined', false],
+  ] as const)('%s shows the push switch: %s', async (_case, os, permission, push) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    mockPermission = permission;
     mount();
     await loaded();
     expect(screen.getByLabelText('SMS')).toBeTruthy();
-    expect(screen.queryByLabelText('Push notifications')).toBeNull();
+    expect(screen.queryByLabelText('Push notifications') !== null).toBe(push);
+    platform.restore();
   });
 
   it('says so when turning a switch off fails, and shows the stored value again', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { kitWrapper, setWindow } from '@/components/testing/KitHarness';
 import { urlOpener } from '@/platform/urlOpener';
 import { ChipGroup, QuestionHeader, SectionAttachments } from '.';
-import { questionHeaderLook } from './QuestionHeader';
 
 jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => undefined) },
@@ -20,7 +19,6 @@ describe('QuestionHeader', () => {
     setWindow(390, height);
     render(<QuestionHeader question="Why?" description="Think." />, { wrapper });
     expect(screen.getByTestId('question-header')).toHaveStyle({ marginVertical: margin });
-    expect(questionHeaderLook(height <= 688).marginVertical).toBe(margin);
   });
 
   it('leaves out an empty description', () => {

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { ClaimKey } from '@quarvel/domain';
 import type { ReactNode } from 'react';
 import { kitWrapper } from '@/components/testing/KitHarness';
 import { AuthStatus } from '@/session';
-import { sessionIn } from '@/session/testing/sessionDouble';
+import { memberSessionIn, sessionIn } from '@/session/testing/sessionDouble';
 import { ModuleList, type ModuleListProps } from './ModuleList';
 import { RewardBanner } from './RewardBanner';
 
@@ -115,10 +116,17 @@ describe('ModuleList', () => {
 
 describe('RewardBanner', () => {
   const wrapper = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED) });
-  it('shows a voucher amount without blanks above the voucher line', () => {
-    render(<RewardBanner amount={20} rewardType="VOUCHER" />, { wrapper });
-    expect(screen.getByTestId('reward-amount').props.children).not.toMatch(/\s/);
-    expect(screen.getByText('VOUCHER')).toBeTruthy();
+  // Rand amounts are formatted with a blank between the sign and the number ("R 20").
+  const inRand = kitWrapper({ session: memberSessionIn({}, { [ClaimKey.Currency]: 'ZAR' }) });
+  it.each([
+    ['a voucher, without blanks, above the voucher line', 'VOUCHER', 'R20', 1],
+    ['a currency reward, as formatted', 'CURRENCY', 'R\u00a020', 0],
+  ])('shows %s', (_case, rewardType, shown, voucherLines) => {
+    render(<RewardBanner amount={20} rewardType={rewardType as 'VOUCHER'} />, { wrapper: inRand });
+    expect(screen.getByTestId('reward-amount')).toHaveTextContent(shown, {
+      normalizeWhitespace: false,
+    });
+    expect(screen.queryAllByText('VOUCHER')).toHaveLength(voucherLines);
   });
 
   it('holds a skeleton without an amount', () => {

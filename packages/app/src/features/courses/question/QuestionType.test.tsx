@@ -62,13 +62,24 @@ describe('QuestionType', () => {
     expect(handleSetAnswer).toHaveBeenLastCalledWith([]);
   });
 
+  // The end labels ("Strongly disagree", "1") always show: the value and the scale label above
+  // the slider are what the answer decides.
   it.each([
     ['a Likert answer of 4', AnswerTypeEnum.Likert, ['4'], 'Agree', false],
-    ['a Likert question not yet moved', AnswerTypeEnum.Likert, [], 'Strongly disagree', true],
-    ['a range question not yet moved', AnswerTypeEnum.Range, [], '1', true],
-  ])('%s shows %p, the drag hint: %p', (_case, answerType, answer, shown, hint) => {
+    ['a Likert answer of 1', AnswerTypeEnum.Likert, ['1'], 'Strongly disagree', false],
+    ['a Likert question not yet moved', AnswerTypeEnum.Likert, [], '', true],
+    ['a range answer of 3', AnswerTypeEnum.Range, ['3'], undefined, false],
+    ['a range question not yet moved', AnswerTypeEnum.Range, [], undefined, true],
+  ])('%s', (_case, answerType, answer, label, hint) => {
     mount(questionRecord('q', answerType), answer);
-    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    if (label === undefined) {
+      // A range shows its number, and no scale label.
+      expect(screen.getByTestId('slider-value')).toHaveTextContent(answer[0] ?? '');
+      expect(screen.queryByTestId('slider-scale-label')).toBeNull();
+    } else {
+      expect(screen.getByTestId('slider-scale-label')).toHaveTextContent(label);
+      expect(screen.queryByTestId('slider-value')).toBeNull();
+    }
     expect(screen.queryByText('Drag me') !== null).toBe(hint);
   });
 

@@ -198,9 +198,12 @@ describe('Questionnaire', () => {
     }
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByText('3 of 5 questions correct')).toBeTruthy();
-    expect(updateProgressBar).toHaveBeenLastCalledWith(5);
+    // The bar follows the question shown, and is full once the last one is answered.
+    const steps = updateProgressBar.mock.calls.map(([step]) => step as number);
+    expect(steps.filter((step, index) => step !== steps[index - 1])).toEqual([0, 1, 2, 3, 4, 5]);
 
     await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(updateProgressBar).toHaveBeenLastCalledWith(1);
     expect(screen.getByText('Question q2?')).toBeTruthy();
     expect(screen.getByTestId('question-label')).toHaveTextContent('Question 2/5');
     await press(screen.getByText('True'));

@@ -6,7 +6,6 @@ import {
   moduleNumber,
   nextQuestionIndex,
   outcomeView,
-  progressStep,
   retryStartIndex,
   sectionTotals,
   type Verdict,
@@ -65,17 +64,6 @@ it.each([
 ])('a module of order %p is module %p', (order, number) => {
   expect(moduleNumber(order)).toBe(number);
 });
-
-it.each([
-  [0, false, 4, 0],
-  [2, false, 4, 2],
-  [3, true, 4, 4],
-])(
-  'index %d, ended %p of %d questions hands %d to the progress bar',
-  (index, ended, count, step) => {
-    expect(progressStep(index, ended, count)).toBe(step);
-  },
-);
 
 describe('outcomeView', () => {
   const next = { nextSectionName: 'Lesson 2', nextSectionUrl: '/courses/c/sections/s2' };
