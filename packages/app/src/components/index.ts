@@ -21,7 +21,7 @@ export { Modal, type ModalProps } from './Modal/Modal';
 export { ModalContent } from './Modal/ModalContent';
 export { TextRowWithLink, type TextRowWithLinkProps } from './TextRowWithLink/TextRowWithLink';
 export { IntercomLink, type IntercomLinkProps } from './IntercomLink/IntercomLink';
-export { MarkDownContent } from './MarkDownContent/MarkDownContent';
+export { MarkDownContent, preloadMarkDownContent } from './MarkDownContent/MarkDownContent';
 export { Alert, UserEmulationAlert, type AlertProps, type AlertStatus } from './Alert';
 export { Toast, type ToastProps } from './Toast/Toast';
 export * from './form';

@@ -19,7 +19,7 @@ export function ScreenLoading() {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { preload(): void } {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (
@@ -28,6 +28,12 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  /** Fetches the screen's code ahead of its first showing. */
+  LazyScreen.preload = () => {
+    load().catch(() => {
+      // loaded, or failed again, when the screen shows
+    });
+  };
   return LazyScreen;
 }
 

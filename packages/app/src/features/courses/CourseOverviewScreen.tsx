@@ -23,6 +23,12 @@ export default function CourseOverviewScreen() {
   const { formatMessage } = useIntl();
   const { isBelowMd } = useBreakpoint();
   const { height } = useWindowDimensions();
+  // The section screen's code arrives while the member reads the overview, not after the press.
+  useEffect(() => {
+    import('./QuizScreen').catch(() => {
+      // loaded, or failed again, when the section opens
+    });
+  }, []);
 
   const [inProgress, askInProgressAgain] = useInProgressCampaignQuery(
     useBuildQueryVariables({ id: campaignId || undefined }),

@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Screen } from '@/components';
+import { preloadMarkDownContent, Screen } from '@/components';
 import { useAuth, useFeatures, useIntl, useMemberQueries, useUser } from '@/hooks';
 import { space } from '@/theme/sizes';
 import { isBrowser } from '@/utils';
@@ -28,6 +29,8 @@ export default function CoursesScreen() {
  * either why the account shows no courses or the member's courses in their sections.
  */
 function MemberCourses() {
+  // The alerts and cards draw markdown: its renderer loads beside the lists, not after them.
+  useEffect(preloadMarkDownContent, []);
   const { authState } = useAuth();
   const { formatMessage } = useIntl();
   const user = useUser();

@@ -5,7 +5,6 @@ import {
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screen, Spinner } from '@/components';
 import { useAnalytics, useBuildQueryVariables, useFeatures, useKeptData } from '@/hooks';
@@ -23,6 +22,7 @@ import {
   type ScreenPhase,
 } from './section/section';
 import { SectionError } from './section/SectionError';
+import { SkipGesture } from './section/SkipGesture';
 import { VideoContainer } from './section/VideoContainer';
 
 /** The frame of every phase: the whole window, no scrolling, no side menu. */
@@ -32,9 +32,6 @@ const FULL_FRAME = {
   scrollable: false,
   showMenu: false,
 } as const;
-
-/** How long the skip gesture must be held. */
-const SKIP_PRESS_MS = 3500;
 
 /** The section screen: the section's video, then its questionnaire. */
 export default function QuizScreen() {
@@ -101,20 +98,10 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
     }
   }, [videoUrl, backUrl, router]);
 
-  const skipGesture = useMemo(
-    () =>
-      Gesture.LongPress()
-        .minDuration(SKIP_PRESS_MS)
-        .maxDistance(10_000)
-        .runOnJS(true)
-        .enabled(skipQuizGestureEnabled === true)
-        .withTestId('skip-gesture')
-        .onStart(() => {
-          track({ name: 'sectionVideoSkipped' });
-          setPhase(Screens.QUESTIONNAIRE);
-        }),
-    [skipQuizGestureEnabled, track],
-  );
+  const skip = useCallback(() => {
+    track({ name: 'sectionVideoSkipped' });
+    setPhase(Screens.QUESTIONNAIRE);
+  }, [track]);
 
   // A section that cannot be shown (no questionnaire, or one without questions), or whose
   // queries failed with nothing to show, offers the way back.
@@ -156,54 +143,52 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
   );
 
   return (
-    <GestureDetector gesture={skipGesture}>
-      <View style={styles.fill} collapsable={false}>
-        {phase === Screens.VIDEO ? (
-          <Screen
-            {...FULL_FRAME}
-            hideStatusBar
-            contentStyle="dark"
-            backgroundOverrideColor={palette.black}
-            paddingBottom={0}
-            test-id="section-video-phase"
-          >
-            <View style={[styles.fill, { paddingTop: insets.top }]}>
-              <VideoContainer
-                videoUrl={videoUrl}
-                subtitlePath={subtitleAddress(
-                  config.CONTENT_DISTRIBUTION_URL,
-                  section.contentTranslation?.subtitlePath,
-                )}
-                languageCode={section.contentTranslation?.languageCode}
-                title={section.contentTranslation?.name ?? ''}
-                showQuestionnaire={showQuestionnaire}
-                onVideoProgressUpdate={setVideoProgress}
-                onError={showQuestionnaire}
+    <SkipGesture enabled={skipQuizGestureEnabled === true} onSkip={skip}>
+      {phase === Screens.VIDEO ? (
+        <Screen
+          {...FULL_FRAME}
+          hideStatusBar
+          contentStyle="dark"
+          backgroundOverrideColor={palette.black}
+          paddingBottom={0}
+          test-id="section-video-phase"
+        >
+          <View style={[styles.fill, { paddingTop: insets.top }]}>
+            <VideoContainer
+              videoUrl={videoUrl}
+              subtitlePath={subtitleAddress(
+                config.CONTENT_DISTRIBUTION_URL,
+                section.contentTranslation?.subtitlePath,
+              )}
+              languageCode={section.contentTranslation?.languageCode}
+              title={section.contentTranslation?.name ?? ''}
+              showQuestionnaire={showQuestionnaire}
+              onVideoProgressUpdate={setVideoProgress}
+              onError={showQuestionnaire}
+            />
+            <View style={[styles.bars, { top: insets.top + 8 }]} pointerEvents="none">
+              <ProgressIndicator
+                activeSection={activeSectionNumber(allSections, section.order)}
+                totalSections={allSections?.length ?? 0}
+                currentProgress={videoProgress}
               />
-              <View style={[styles.bars, { top: insets.top + 8 }]} pointerEvents="none">
-                <ProgressIndicator
-                  activeSection={activeSectionNumber(allSections, section.order)}
-                  totalSections={allSections?.length ?? 0}
-                  currentProgress={videoProgress}
-                />
-              </View>
             </View>
-          </Screen>
-        ) : (
-          <Screen
-            {...FULL_FRAME}
-            contentStyle="light"
-            backgroundOverrideColor={palette.blueGray[50]}
-            onBack={showVideo}
-            progressBarValue={progressBarValue}
-            paddingBottom={isNative() ? insets.bottom : 0}
-            test-id="section-questionnaire-phase"
-          >
-            {questionnaire}
-          </Screen>
-        )}
-      </View>
-    </GestureDetector>
+          </View>
+        </Screen>
+      ) : (
+        <Screen
+          {...FULL_FRAME}
+          contentStyle="light"
+          backgroundOverrideColor={palette.blueGray[50]}
+          onBack={showVideo}
+          progressBarValue={progressBarValue}
+          paddingBottom={isNative() ? insets.bottom : 0}
+          test-id="section-questionnaire-phase"
+        >
+          {questionnaire}
+        </Screen>
+      )}
+    </SkipGesture>
   );
 }
 
