@@ -27,6 +27,8 @@ step "web size budget"
 npm run size --workspace packages/app -- "$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
 step "phone bundles compile"
 npm run export:phones --workspace packages/app
+step "phone bundle budget"
+npm run size:phones --workspace packages/app
 step "end-to-end"
 E2E_PORT="${E2E_PORT:-8090}"
 node_modules/.bin/tsx e2e/support/checkPorts.ts "end-to-end web app=${E2E_PORT}" \

@@ -1,5 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { phoneExportDir, readPhoneBundles } from '@quarvel/app/phone-bundles';
 import { megabytes } from './figures';
 
 /**
@@ -11,48 +10,27 @@ const TEMPLATE = {
   ios: { bundleBytes: 3_570_000, modules: 1578 },
 } as const;
 
-interface PlatformFiles {
-  bundle: string;
-  assets: { path: string }[];
-}
-
-/** The modules a bundle holds, from its source map when the export wrote one. */
-function moduleCount(bundleFile: string): number | undefined {
-  const mapFile = `${bundleFile}.map`;
-  if (!existsSync(mapFile)) return undefined;
-  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: unknown[] };
-  return map.sources?.length;
-}
-
-/** Lines on the phone export beside a web export (dist/phones-* for dist/web-*). */
+/** Lines on the phone export beside a web export. */
 export function phoneBundles(webExportDir: string): string[] {
-  const dir = webExportDir.replace(/web-([^/\\]+)$/, 'phones-$1');
-  const metadataFile = join(dir, 'metadata.json');
-  if (!existsSync(metadataFile)) {
+  const dir = phoneExportDir(webExportDir);
+  const bundles = readPhoneBundles(dir);
+  if (!bundles) {
     return [
       `No phone export at ${dir}: run \`npm run export:phones -w packages/app\` for its figures.`,
     ];
   }
-  const metadata = JSON.parse(readFileSync(metadataFile, 'utf8')) as {
-    fileMetadata: Partial<Record<keyof typeof TEMPLATE, PlatformFiles>>;
-  };
-  const lines = [`Phone export: ${dir}`];
-  for (const platform of ['android', 'ios'] as const) {
-    const files = metadata.fileMetadata[platform];
-    if (!files) continue;
-    const bundleFile = join(dir, files.bundle);
-    const bytes = statSync(bundleFile).size;
-    const assetBytes = files.assets.reduce(
-      (sum, asset) => sum + statSync(join(dir, asset.path)).size,
-      0,
-    );
-    const modules = moduleCount(bundleFile);
-    const template = TEMPLATE[platform];
-    lines.push(
-      `${platform} bundle: ${megabytes(bytes)}, ${(bytes / template.bundleBytes).toFixed(2)}x the template's` +
-        (modules === undefined ? '' : `; ${modules} modules against ${template.modules}`) +
-        `; assets ${megabytes(assetBytes)} in ${files.assets.length} files`,
-    );
-  }
-  return lines;
+  return [
+    `Phone export: ${dir}`,
+    ...bundles.map((bundle) => {
+      const template = TEMPLATE[bundle.platform];
+      return (
+        `${bundle.platform} bundle: ${megabytes(bundle.bytes)}, ` +
+        `${(bundle.bytes / template.bundleBytes).toFixed(2)}x the template's` +
+        (bundle.modules === undefined
+          ? ''
+          : `; ${bundle.modules} modules against ${template.modules}`) +
+        `; assets ${megabytes(bundle.assetBytes)} in ${bundle.assetCount} files`
+      );
+    }),
+  ];
 }

@@ -18,15 +18,14 @@ const repoRoot = resolve(appRoot, '../..');
 const INPUTS = ['packages/app', 'packages/domain', 'packages/api'];
 const LOCKFILE = 'package-lock.json';
 
-// Expo's production tree shaking for the web: unused exports of ES modules leave the bundle. It
-// transforms the whole graph again on each export (no cache), so the phone bundles, built here to
-// prove they compile, go without it.
+// Expo's production tree shaking: unused exports of ES modules leave the bundle, on the web and
+// on phones alike (without it a phone bundle carries every module any index re-exports).
 const WEB_ENV = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
-const PHONE_ENV = { EXPO_NO_TELEMETRY: '1' };
+const PHONE_ENV = WEB_ENV;
 
 function expoExport(args: string[], exportEnv: Record<string, string>): void {
   const cli = require.resolve('expo/bin/cli', { paths: [appRoot] });
@@ -66,7 +65,10 @@ function main(args: string[]): void {
   }
   if (args.includes('--phones')) {
     const phoneDir = dir.replace(/web-([^/\\]+)$/, 'phones-$1');
-    expoExport(['--platform', 'android', '--platform', 'ios', '--output-dir', phoneDir], PHONE_ENV);
+    expoExport(
+      ['--platform', 'android', '--platform', 'ios', '--output-dir', phoneDir, '--source-maps'],
+      PHONE_ENV,
+    );
     return;
   }
   const stampFile = `${dir}.fingerprint`;
