@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Starts the local backend, builds the web app for it and serves the app on 127.0.0.1; Ctrl-C
 # stops both. Arguments go to the backend: `npm start -- --reset` wipes its data (.local/) first.
+# With `--dev` first (`npm run dev`), the development server takes the place of the export: the
+# same backend and build settings, with the page reloading on every saved change.
 # Nothing outlives the script: the backend and the web server end when it does (they watch it,
 # so a kill -9 of the script ends them too), and the script ends when the program that ran it
 # (npm, and the shell npm runs it in) is gone.
@@ -8,6 +10,11 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 PORT="${PORT:-8081}"
+dev=false
+if [[ "${1:-}" == "--dev" ]]; then
+  dev=true
+  shift
+fi
 
 bash scripts/ensure-deps.sh
 # shellcheck source=local-env.sh
@@ -44,9 +51,11 @@ trap 'exit 143' TERM
 backend=$!
 pids+=("$backend")
 
-# The export for these settings is rebuilt only when a source or a setting changed since.
-npm run export:web --workspace packages/app -- --if-changed
-web_dir="$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
+if ! $dev; then
+  # The export for these settings is rebuilt only when a source or a setting changed since.
+  npm run export:web --workspace packages/app -- --if-changed
+  web_dir="$(node_modules/.bin/tsx packages/app/scripts/webExport/main.ts --print-dir)"
+fi
 
 health="http://${LOCAL_HOST}:${LOCAL_SERVICES_PORT}/health"
 while :; do
@@ -58,8 +67,13 @@ while :; do
   sleep 0.5
 done
 
-
-"${run_ts[@]}" e2e/support/serve.ts "$web_dir" "$PORT" &
+if $dev; then
+  # The development server reads the EXPO_PUBLIC_ settings of local-env.sh when it bundles.
+  (cd packages/app && exec node "$(node -p "require.resolve('expo/bin/cli')")" start --web \
+    --localhost --port "$PORT") </dev/null &
+else
+  "${run_ts[@]}" e2e/support/serve.ts "$web_dir" "$PORT" &
+fi
 pids+=("$!")
 echo
 echo "Open http://127.0.0.1:${PORT} in a browser (Ctrl-C stops it and the backend)."
