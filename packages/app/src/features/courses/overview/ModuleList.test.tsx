@@ -117,15 +117,24 @@ describe('ModuleList', () => {
 describe('RewardBanner', () => {
   const wrapper = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED) });
   // Rand amounts are formatted with a blank between the sign and the number ("R 20").
-  const inRand = kitWrapper({ session: memberSessionIn({}, { [ClaimKey.Currency]: 'ZAR' }) });
+  const inRand = kitWrapper({
+    session: memberSessionIn(
+      {},
+      {
+        [ClaimKey.EmploymentRole]: 'Sales assistant',
+        [ClaimKey.EmploymentType]: 'FULLTIME',
+        [ClaimKey.Retailer]: 'Harbour',
+        [ClaimKey.RetailerLocation]: 'Harbour Street',
+        [ClaimKey.Currency]: 'ZAR',
+      },
+    ),
+  });
   it.each([
     ['a voucher, without blanks, above the voucher line', 'VOUCHER', 'R20', 1],
     ['a currency reward, as formatted', 'CURRENCY', 'R\u00a020', 0],
   ])('shows %s', (_case, rewardType, shown, voucherLines) => {
     render(<RewardBanner amount={20} rewardType={rewardType as 'VOUCHER'} />, { wrapper: inRand });
-    expect(screen.getByTestId('reward-amount')).toHaveTextContent(shown, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('reward-amount').props.children).toBe(shown);
     expect(screen.queryAllByText('VOUCHER')).toHaveLength(voucherLines);
   });
 
