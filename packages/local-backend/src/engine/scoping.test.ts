@@ -357,6 +357,16 @@ function isSeedOperation(name: string): boolean {
   ].includes(name);
 }
 
+/** What a visitor's demo-account invitation sends. */
+const VISITOR_INVITE = {
+  email: 'visitor@example.com',
+  phone: '+61400000999',
+  firstName: 'Vi',
+  lastName: 'Sitor',
+  roleId: 6,
+  sector: 'PHARMACY',
+};
+
 describe('the anonymous role', () => {
   const now = () => new Date().toISOString();
 
@@ -369,18 +379,7 @@ describe('the anonymous role', () => {
       Documents.GetAllActiveGlobalBannersDocument,
       { currentTimestamp: now() },
     ],
-    [
-      'InsertDemoAccountInvite',
-      Documents.InsertDemoAccountInviteDocument,
-      {
-        email: 'visitor@example.com',
-        phone: '+61400000999',
-        firstName: 'Vi',
-        lastName: 'Sitor',
-        roleId: 6,
-        sector: 'PHARMACY',
-      },
-    ],
+    ['InsertDemoAccountInvite', Documents.InsertDemoAccountInviteDocument, VISITOR_INVITE],
   ])('reaches the public operation %s', async (_name, document, variables) => {
     const answer = await anonymously(document, variables);
     expect(answer.errors).toBeUndefined();
@@ -574,14 +573,7 @@ describe('an account that was switched off', () => {
 
 describe('the size of what is written', () => {
   const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
-  const invite = {
-    email: 'visitor@example.com',
-    phone: '+61400000999',
-    firstName: 'Vi',
-    lastName: 'Sitor',
-    roleId: 6,
-    sector: 'PHARMACY',
-  };
+  const invite = VISITOR_INVITE;
   const inviteRows = () =>
     (t.db.prepare('SELECT COUNT(*) AS "n" FROM "AccountInvite"').get() as { n: number }).n;
   const firstName = () =>
