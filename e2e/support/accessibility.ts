@@ -42,12 +42,12 @@ async function waitForNavigation(page: Page, navigated: () => boolean, timeoutMs
 }
 
 /**
- * Waits (at most `timeoutMs`) until nothing on the page is being faded or scaled by script: two
- * readings of every inline opacity and transform, a frame apart, are equal. A busy machine can
- * stretch an entrance animation well past its nominal length, and text scanned mid-fade is drawn
- * lighter than it will be.
+ * Waits (at most `timeoutMs`) until nothing on the page is being faded or scaled by script: three
+ * readings of every inline opacity and transform, some frames apart, are equal. A busy machine can
+ * stretch an entrance animation or a step's slide well past its nominal length, and text scanned
+ * mid-fade is drawn lighter than it will be.
  */
-async function waitForStillness(page: Page, timeoutMs = 5000) {
+async function waitForStillness(page: Page, timeoutMs = 6000) {
   const reading = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
@@ -56,10 +56,11 @@ async function waitForStillness(page: Page, timeoutMs = 5000) {
     );
   const deadline = Date.now() + timeoutMs;
   let before = await reading();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(120);
+  let stillFor = 0;
+  while (Date.now() < deadline && stillFor < 2) {
+    await page.waitForTimeout(150);
     const after = await reading();
-    if (after === before) return;
+    stillFor = after === before ? stillFor + 1 : 0;
     before = after;
   }
 }
