@@ -32,8 +32,17 @@ export default function VideoPlayerView({
     return () => subscription.remove();
   }, [player, onError]);
 
+  // Browsers fetch it as the section's player does (which needs the host's permission for its
+  // subtitle track), so that the copy fetched here serves the section too instead of a second
+  // download. Phones ignore the setting.
   return (
-    <VideoView player={player} contentFit="cover" nativeControls={false} style={styles.fill} />
+    <VideoView
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      crossOrigin="anonymous"
+      style={styles.fill}
+    />
   );
 }
 

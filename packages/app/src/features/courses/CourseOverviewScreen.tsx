@@ -13,6 +13,7 @@ import { logger } from '@/utils';
 import { courseColors } from './courseColors';
 import { CourseDetails, type HandleStartCourse } from './overview/CourseDetails';
 import { getCourseStartTarget, shouldAskEligible } from './overview/courseOverview';
+import { preloadSectionScreen } from './section/preloadSectionScreen';
 
 /** The overview of one course: its detail video, its details and modules, and its start. */
 export default function CourseOverviewScreen() {
@@ -24,11 +25,7 @@ export default function CourseOverviewScreen() {
   const { isBelowMd } = useBreakpoint();
   const { height } = useWindowDimensions();
   // The section screen's code arrives while the member reads the overview, not after the press.
-  useEffect(() => {
-    import('./QuizScreen').catch(() => {
-      // loaded, or failed again, when the section opens
-    });
-  }, []);
+  useEffect(preloadSectionScreen, []);
 
   const [inProgress, askInProgressAgain] = useInProgressCampaignQuery(
     useBuildQueryVariables({ id: campaignId || undefined }),
