@@ -256,6 +256,20 @@ export function createEngineCore(db: Database.Database, settings: EngineSettings
     return result;
   }
 
+  // A read connection (a worker's, one request at a time) reads each request in one transaction:
+  // all of its reads see the same moment, and the database's locks are taken once, not per read.
+  async function readInOneTransaction(
+    request: OperationRequest,
+    session: Session,
+  ): Promise<ExecutionResult> {
+    db.exec('BEGIN');
+    try {
+      return await run(request, session);
+    } finally {
+      db.exec('COMMIT');
+    }
+  }
+
   return {
     schema,
     db,
@@ -265,7 +279,7 @@ export function createEngineCore(db: Database.Database, settings: EngineSettings
       estimates = fresh;
       measuredAt = Date.now();
     },
-    execute: run,
+    execute: db.readonly ? readInOneTransaction : run,
     cost(request, session) {
       const operation = getOperationAST(request.document, request.operationName ?? undefined);
       return operation ? measure(request, operation, contextFor(session)) : 0;
