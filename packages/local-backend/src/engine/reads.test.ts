@@ -9,7 +9,7 @@ import { codesOf, DEMO_EMAIL, send, startTestEngine, type TestEngine } from './t
 const TIME_MS = 1500;
 /** Long names that a pattern is matched against one by one: seconds of work for one count. */
 const SLOW_ROWS = 100_000;
-const PATTERNS = Array.from({ length: 12 }, (_, i) => `{ name: { _regex: "(a|b)*c${i}$" } }`);
+const PATTERNS = Array.from({ length: 40 }, (_, i) => `{ name: { _regex: "(a|b)*c${i}$" } }`);
 const SLOW_COUNT = `{ featureFlagAggregate(where: { _or: [${PATTERNS.join(', ')}] }) { aggregate { count } } }`;
 
 let t: TestEngine;
@@ -95,5 +95,47 @@ describe('a write', () => {
     expect(after.map((answer) => answer.data?.user)).toEqual(
       after.map(() => [{ id: user?.id, firstName: renamed }]),
     );
+  });
+});
+
+describe('a query sent again', () => {
+  const raw = async (query: string, headers: Record<string, string>) => {
+    const response = await fetch(t.engine.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ query, variables: { n: 2 } }),
+    });
+    const kept = [
+      'content-type',
+      'access-control-allow-origin',
+      'vary',
+      'access-control-allow-credentials',
+    ];
+    return {
+      status: response.status,
+      headers: Object.fromEntries(kept.map((name) => [name, response.headers.get(name)])),
+      body: await response.text(),
+    };
+  };
+
+  it.each<[string, () => Record<string, string>]>([
+    [
+      'as a member, from another origin',
+      () => ({
+        Authorization: `Bearer ${demo}`,
+        Origin: 'http://127.0.0.1:9',
+        Accept: 'application/graphql-response+json, application/json',
+      }),
+    ],
+    ['anonymously, asking for JSON', () => ({ Accept: 'application/json' })],
+    ['with a token that is not valid', () => ({ Authorization: 'Bearer not-a-token' })],
+  ])('is answered as it was the first time: %s', async (who, headersOf) => {
+    const headers = headersOf();
+    // A text of its own for each case, so that the first sending is the text's first.
+    const query = `query Again($n: Int) { country(limit: $n, orderBy: { name: ASC }) { name } } # ${who}`;
+    const first = await raw(query, headers);
+    const again = await raw(query, headers);
+    expect(again).toEqual(first);
+    expect(first.status).toBe(200);
   });
 });

@@ -20,6 +20,7 @@ import { createAuthenticator, type Authenticator, type TokenIssuer } from './aut
 import type { UserPoolAdmin } from './context';
 import { fieldNotFound } from './errors';
 import { createEngineCore, type EngineCore } from './executor';
+import { KnownQueries, takeShortRoad, type ShortRoad } from './knownQueries';
 import { documentLimits } from './limits';
 import { startReadPool, type ReadRequest } from './readPool';
 import { ANONYMOUS_ROLE } from './session';
@@ -71,6 +72,7 @@ function engineExecution(
   core: EngineCore,
   auth: Authenticator,
   read: ReadRunner | undefined,
+  known: KnownQueries | undefined,
 ): Plugin<YogaContext> {
   return {
     onExecute({ setExecuteFn }) {
@@ -116,9 +118,13 @@ function engineExecution(
         if (result instanceof GraphQLError) replaceParseResult(asValidationFailure(result));
       };
     },
-    onValidate() {
+    onValidate({ params, context }) {
       return ({ valid, result }) => {
-        if (valid) return;
+        if (valid) {
+          const text = (context as Partial<YogaContext>).params?.query;
+          if (text !== undefined) known?.remember(text, params.documentAST);
+          return;
+        }
         for (const error of result) asValidationFailure(error);
       };
     },
@@ -141,6 +147,8 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
         size: options.readers,
         onEstimates: (estimates) => core.useEstimates(estimates),
       });
+  const read = reads && ((job: ReadRequest) => reads.run(job));
+  const known = reads && new KnownQueries(core.schema);
   const auth = createAuthenticator({ issuer: options.jwks, adminSecret: options.adminSecret });
   const yoga = createYoga<YogaContext>({
     schema: core.schema,
@@ -148,9 +156,39 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [...documentLimits(), engineExecution(core, auth, reads && ((job) => reads.run(job)))],
+    plugins: [...documentLimits(), engineExecution(core, auth, read, known)],
   });
-  const server = createServer(yoga);
+  const road: ShortRoad | undefined = read &&
+    known && {
+      known,
+      auth,
+      read,
+      general(request, response, body) {
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(request.headers)) {
+          if (typeof value === 'string') headers.set(name, value);
+        }
+        const url = `http://${request.headers.host ?? options.host}${request.url ?? GRAPHQL_PATH}`;
+        void Promise.resolve(
+          yoga.fetch(
+            new Request(url, { method: request.method, headers, body: new Uint8Array(body) }),
+          ),
+        ).then(
+          async (answer) => {
+            response.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
+            response.end(Buffer.from(await answer.arrayBuffer()));
+          },
+          (error: unknown) => {
+            console.error('[engine] unexpected error:', error);
+            response.writeHead(500).end();
+          },
+        );
+      },
+    };
+  const server = createServer((request, response) => {
+    if (road && takeShortRoad(road, GRAPHQL_PATH, request, response)) return;
+    void yoga(request, response);
+  });
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
