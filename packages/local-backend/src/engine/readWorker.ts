@@ -6,6 +6,7 @@ import { parse, type DocumentNode } from 'graphql';
 import { openReadConnection } from '../db/open';
 import type { EngineSettings } from './context';
 import { ESTIMATES_MAX_AGE_MS, createEngineCore } from './executor';
+import { anonymousSession } from './session';
 import { toPlainResult, type ReadJob, type WorkerMessage } from './wire';
 
 export interface ReadWorkerData {
@@ -14,6 +15,8 @@ export interface ReadWorkerData {
   /** Whether this worker sends the row estimates it measures to the HTTP thread. */
   reportsEstimates: boolean;
 }
+
+const WARM_UP = '{ featureFlag(limit: 1, where: { name: { _regex: "^a" } }) { id name } }';
 
 /** Documents already parsed, by text: the application sends the same few again and again. */
 const PARSED_KEPT = 200;
@@ -61,12 +64,17 @@ function start(port: NonNullable<typeof parentPort>, data: ReadWorkerData): void
       );
   });
 
+  // One read before the first request, so that it does not pay for loading and compiling the
+  // engine's code.
+  void core.execute({ document: parse(WARM_UP) }, anonymousSession()).finally(() => {
+    post({ kind: 'ready' });
+  });
+
   if (data.reportsEstimates) {
     const report = () => post({ kind: 'estimates', estimates: core.estimates() });
     report();
     setInterval(report, ESTIMATES_MAX_AGE_MS / 2).unref();
   }
-  post({ kind: 'ready' });
 }
 
 if (parentPort) start(parentPort, workerData as ReadWorkerData);
