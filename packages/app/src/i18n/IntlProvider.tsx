@@ -2,7 +2,8 @@ import { ClaimKey } from '@quarvel/domain';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAuth } from '@/session';
 import { IntlProvider as FormattingProvider } from 'react-intl';
-import { catalogueSource, pickCatalogue, type Catalogue } from './catalogues';
+import { catalogueSource, loadLanguageData, pickCatalogue, type Catalogue } from './catalogues';
+import { onReconnect } from './catalogueTable';
 import { getDeviceLocaleTag } from './deviceLocale';
 import { IntlContext, type IntlContextValue } from './IntlContext';
 import { chooseLocale, getCountryCode, type LocaleChoice } from './localeChoice';
@@ -30,20 +31,25 @@ function choose(languageClaim: string | undefined, countryCode: string): Choice 
 
 /**
  * The messages of `language`: its catalogue when it is at hand, else the English one while it
- * loads (or for good, when the language has none or its load failed). A loaded catalogue stays at
- * hand, so that switching back to its language shows it from the first drawing on.
+ * loads (or for good, when the language has none). A loaded catalogue stays at hand, so that
+ * switching back to its language shows it from the first drawing on, offline too; a load that
+ * failed (a language picked while offline) is tried again once the connection is back.
  */
 function useCatalogue(language: string): Catalogue {
   const atHand = catalogueSource.ready(language);
   const [, setLoads] = useState(0);
   useEffect(() => {
-    if (atHand) return;
+    if (atHand) return undefined;
     let current = true;
-    void catalogueSource.load(language).then((catalogue) => {
-      if (current && catalogue) setLoads((count) => count + 1);
-    });
+    const load = () =>
+      void loadLanguageData(language, catalogueSource).then(() => {
+        if (current && catalogueSource.ready(language)) setLoads((count) => count + 1);
+      });
+    load();
+    const stop = onReconnect(load);
     return () => {
       current = false;
+      stop();
     };
   }, [language, atHand]);
   return atHand ?? pickCatalogue(catalogueSource, language);

@@ -5,9 +5,11 @@ import {
   catalogueTable,
   createCatalogueSource,
   englishCatalogue,
+  loadLanguageData,
   pickCatalogue,
   type Catalogue,
 } from './catalogues';
+import * as webTable from './catalogueTable.web';
 
 const german: Catalogue = { 'shared.next': 'Weiter' };
 
@@ -36,15 +38,57 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the catalogue table', () => {
-  it('has a place for every catalogue language', () => {
+  it('has a place for every catalogue language, in browsers as on phones', () => {
     expect(Object.keys(catalogueTable)).toEqual([...CATALOGUE_LANGUAGES]);
+    expect(Object.keys(webTable.catalogueTable)).toEqual([...CATALOGUE_LANGUAGES]);
   });
 
-  it('has English at hand from the start, and no translation before it is asked for', () => {
-    expect(catalogueSource.ready('en')).toBe(englishCatalogue);
-    for (const code of CATALOGUE_LANGUAGES.filter((language) => language !== 'en')) {
-      expect(catalogueSource.ready(code)).toBeUndefined();
+  it('on phones has every catalogue at hand from the start, with no load to wait for', () => {
+    for (const code of CATALOGUE_LANGUAGES) {
+      expect(Object.keys(catalogueSource.ready(code) ?? {})).toEqual(Object.keys(englishCatalogue));
     }
+    expect(catalogueSource.ready('de')?.['shared.next']).not.toBe(englishCatalogue['shared.next']);
+  });
+
+  it('in browsers has English at hand and fetches each translation as asked for', async () => {
+    const source = createCatalogueSource(webTable.catalogueTable, webTable.preloadedCatalogues);
+    expect(source.ready('en')).toBe(englishCatalogue);
+    expect(CATALOGUE_LANGUAGES.filter((code) => source.ready(code) !== undefined)).toEqual(['en']);
+    const german = await source.load('de');
+    expect(german?.['shared.next']).toBe('Weiter');
+    expect(source.ready('de')).toBe(german);
+  });
+});
+
+describe('a browser back online', () => {
+  it('tries a failed catalogue again each time, until told to stop', () => {
+    const listeners = new Set<() => void>();
+    const browser = {
+      addEventListener: (name: string, listener: () => void) => {
+        if (name === 'online') listeners.add(listener);
+      },
+      removeEventListener: (_name: string, listener: () => void) => listeners.delete(listener),
+    };
+    jest.replaceProperty(globalThis, 'window', browser as unknown as typeof window);
+    const backOnline = () => listeners.forEach((listener) => listener());
+    const retry = jest.fn();
+    const stop = webTable.onReconnect(retry);
+    backOnline();
+    backOnline();
+    stop();
+    backOnline();
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadLanguageData', () => {
+  it('gives the catalogue of the code, or English with the log line for a code without one', async () => {
+    const source = createCatalogueSource({ de: () => Promise.resolve(german) });
+    await expect(loadLanguageData('de', source)).resolves.toBe(german);
+    await expect(loadLanguageData('xx', source)).resolves.toBe(englishCatalogue);
+    expect(info).toHaveBeenCalledWith(
+      'Failed to load language file for xx, falling back to default.',
+    );
   });
 });
 

@@ -1,6 +1,9 @@
 import { DEFAULT_LANGUAGE } from '@quarvel/domain';
 import { logger } from '@/utils/logger';
 import en from './en.json';
+import { catalogueTable, preloadedCatalogues } from './catalogueTable';
+
+export { catalogueTable };
 
 /** A message catalogue: one flat record from dotted message key to message text. */
 export type Catalogue = Readonly<Record<string, string>>;
@@ -32,34 +35,6 @@ export type CatalogueLanguage = (typeof CATALOGUE_LANGUAGES)[number];
 export type CatalogueLoader = () => Promise<Catalogue>;
 
 export type CatalogueTable = Readonly<Partial<Record<string, CatalogueLoader>>>;
-
-/**
- * A translated catalogue as its JSON module gives it. Typing it with every English key makes the
- * build fail on a catalogue that lacks one.
- */
-type TranslationModule = { default: Readonly<Record<MessageId, string>> };
-const translation = (module: TranslationModule): Catalogue => module.default;
-
-/**
- * The catalogue table, fixed when the app is built. English is part of the app's first script
- * (it also gives the default texts); every translated catalogue is a dynamic import, which the
- * bundler puts in a chunk of its own, so that only the active language's catalogue is fetched. A
- * language whose translation is not part of the app yet has no loader and shows the English
- * texts.
- */
-export const catalogueTable: Readonly<Record<CatalogueLanguage, CatalogueLoader | undefined>> = {
-  ar: () => import('./ar.json').then(translation),
-  de: () => import('./de.json').then(translation),
-  en: () => Promise.resolve(englishCatalogue),
-  es: () => import('./es.json').then(translation),
-  hi: () => import('./hi.json').then(translation),
-  hu: () => import('./hu.json').then(translation),
-  it: () => import('./it.json').then(translation),
-  pl: () => import('./pl.json').then(translation),
-  pt: () => import('./pt.json').then(translation),
-  ro: () => import('./ro.json').then(translation),
-  tl: () => import('./tl.json').then(translation),
-};
 
 /** The catalogues of a table, each loaded at most once. */
 export interface CatalogueSource {
@@ -124,8 +99,25 @@ export function createCatalogueSource(
   };
 }
 
-/** The app's catalogues: English from the start, a translation once its language is active. */
-export const catalogueSource: CatalogueSource = createCatalogueSource(catalogueTable);
+/**
+ * The app's catalogues: on phones all of them from the start; in browsers English from the start
+ * and a translation once its language is active.
+ */
+export const catalogueSource: CatalogueSource = createCatalogueSource(
+  catalogueTable,
+  preloadedCatalogues,
+);
+
+/**
+ * The catalogue of a language: its own, loaded if need be, else (for a code without one, or a
+ * load that failed) the English catalogue, with the log line that says so.
+ */
+export async function loadLanguageData(
+  code: string,
+  source: CatalogueSource = catalogueSource,
+): Promise<Catalogue> {
+  return (await source.load(code)) ?? pickCatalogue(source, DEFAULT_LANGUAGE);
+}
 
 /**
  * The catalogue to show for `code` now: its own when it is at hand, else the default language's

@@ -10,6 +10,7 @@ export {
 export type { CampaignRewardSet, RewardSetAmounts } from './amounts';
 export { IntlContext, type IntlContextValue } from './IntlContext';
 export { IntlProvider } from './IntlProvider';
+export { loadLanguageData } from './catalogues';
 export { getNavigatorLanguage, type LocaleClaims } from './localeChoice';
 export { messageFormatter, useFormatMessage } from './messageFormatter';
 export { getNestedProperty, isValidTranslationKey, text, type TextTree } from './text';
