@@ -28,7 +28,12 @@ test.describe('course overview', () => {
 
   test('a locked course shows its locked timeline, starts and opens its first section', async ({
     page,
+    graphql,
   }) => {
+    graphql.allowRepeat(
+      'inProgressCampaign',
+      'the course is read again after its start, so that coming back shows it started',
+    );
     const operations = recordOperations(page);
     const id = campaignId('fragrance');
     await page.goto(`/courses/${id}`);
@@ -54,6 +59,12 @@ test.describe('course overview', () => {
           .map((call) => call.args[0]),
       )
       .toContain('startCourse');
+
+    // Back on the overview, the course shows started, not its start button still turning.
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/courses/${id}$`));
+    await expect(page.getByRole('button', { name: 'Resume course' })).toBeVisible();
+    await expect(startButton(page)).toHaveCount(0);
   });
 
   test('a started course dates the refresher that opens next', async ({ page }) => {
