@@ -41,4 +41,6 @@ module.exports = {
     '<rootDir>/src/components/testing/iconFontsLoaded.ts',
     '<rootDir>/src/platform/networkStatus/jestSetup.ts',
   ],
+  // An error line a test did not declare fails that test (see testing/consoleGuard.ts).
+  setupFilesAfterEnv: ['<rootDir>/testing/jestAfterEnv.ts'],
 };

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { expectConsoleError } from '@testing/consoleGuard';
 import { logger } from '@/utils/logger';
 import { useContext } from 'react';
 import { IntlContext } from './IntlContext';
@@ -165,9 +166,11 @@ describe('IntlProvider', () => {
     expect(result.current.formatMessage({ id: 'shared.next' })).toBe('Next');
   });
 
-  it('keeps a picked language without a catalogue and shows English', () => {
+  it('keeps a picked language without a catalogue and shows English', async () => {
     const { result } = renderIntl();
     act(() => result.current.setLanguage('xx'));
+    // The look-up of the missing catalogue ends after the pick.
+    await settle();
     expect(result.current.language).toBe('xx');
     expect(result.current.formatMessage({ id: 'shared.next' })).toBe('Next');
   });
@@ -379,6 +382,7 @@ describe('useIntl', () => {
     });
 
     it('gives 0 without a reward set', () => {
+      expectConsoleError(/\[useIntl\] campaignRewardSet is null/);
       const { result } = renderIntl();
       expect(result.current.getAmountFromRewardSet(undefined)).toBe(0);
     });

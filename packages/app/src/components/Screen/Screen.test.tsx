@@ -18,6 +18,7 @@ function renderScreen(props: Partial<ScreenProps> = {}) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  jest.restoreAllMocks();
   jest.useRealTimers();
   Platform.OS = original;
   setWindow(390);
@@ -81,6 +82,16 @@ describe('Screen', () => {
     expect(width()).not.toBe('75%');
     act(() => jest.advanceTimersByTime(250));
     expect(width()).toBe('75%');
+  });
+
+  it.each<[string, Partial<ScreenProps>]>([
+    ['with the progress row', { progressBarValue: 20 }],
+    ['without it', {}],
+  ])('leaves no animation running when the screen goes away %s', (_case, props) => {
+    renderScreen(props).unmount();
+    const frames = jest.spyOn(global, 'requestAnimationFrame');
+    act(() => jest.advanceTimersByTime(500));
+    expect(frames).not.toHaveBeenCalled();
   });
 
   it('shows the header only for a non-empty title', () => {

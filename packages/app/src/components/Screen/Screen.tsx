@@ -52,12 +52,15 @@ const PROGRESS_ANIMATION_MS = 400;
 function useProgress(value: number | undefined): Animated.Value {
   const [progress] = useState(() => new Animated.Value(value ?? 0));
   useEffect(() => {
-    // Width is a layout property: the animation runs on the script thread.
-    Animated.timing(progress, {
+    // Width is a layout property: the animation runs on the script thread, so it stops when the
+    // screen goes away or the next value replaces it.
+    const animation = Animated.timing(progress, {
       toValue: value ?? 0,
       duration: PROGRESS_ANIMATION_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [progress, value]);
   return progress;
 }

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as GraphQLProvider } from 'urql';
 import { kitWrapper } from '@/components/testing/KitHarness';
-import { graphqlDouble } from '@/providers/testing/providerHarness';
+import { graphqlDouble, settle } from '@/providers/testing/providerHarness';
 import { AuthStatus } from '@/session';
 import { sessionIn } from '@/session/testing/sessionDouble';
 import BankAccountScreen from './BankAccountScreen';
@@ -10,9 +10,12 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 describe('BankAccountScreen', () => {
-  it('frames the form under its heading, loading, with a way back to the profile', () => {
+  it('frames the form under its heading, loading, with a way back to the profile', async () => {
     const Kit = kitWrapper({ session: sessionIn(AuthStatus.AUTHENTICATED) });
-    const client = graphqlDouble().newClient();
+    const client = graphqlDouble({
+      UserProfileBankAccount: () => ({ data: { teamMember: [{ id: 'tm-1' }] } }),
+      UserProfilePaymentDetails: () => ({ data: { getPaymentDetails: null } }),
+    }).newClient();
     render(
       <GraphQLProvider value={client}>
         <BankAccountScreen />
@@ -23,5 +26,7 @@ describe('BankAccountScreen', () => {
     expect(screen.getByRole('button', { name: 'Save changes' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockPush).toHaveBeenCalledWith('/profile');
+    // The form's queries answer after the checks above.
+    await act(settle);
   });
 });

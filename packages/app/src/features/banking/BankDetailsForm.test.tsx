@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider as GraphQLProvider } from 'urql';
+import { expectConsoleError } from '@testing/consoleGuard';
 import { kitWrapper } from '@/components/testing/KitHarness';
 import { IntlContext } from '@/i18n';
 import { errorReporting } from '@/platform/errorReporting';
@@ -47,6 +48,10 @@ function renderForm({
   render(<BankDetailsForm />, { wrapper: Wrapper });
   return backend;
 }
+
+/** A refused or failed save is logged as an error. */
+const expectSaveErrorLogged = () =>
+  expectConsoleError(/saveBankAccountDetails error/, /CombinedError: profileBankAccountMutation/);
 
 const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByText('Save changes'));
@@ -148,6 +153,7 @@ describe('BankDetailsForm', () => {
   });
 
   it('shows the backend field messages under their rows and clears the others', async () => {
+    expectSaveErrorLogged();
     renderForm({
       countryCode: 'GB',
       stored: { ...STORED_AU, sortCode: '401276', accountNumber: '31926819' },
@@ -174,6 +180,7 @@ describe('BankDetailsForm', () => {
   });
 
   it('shows a field message for a field without a row in the country above the rows', async () => {
+    expectSaveErrorLogged();
     renderForm({
       save: () => ({
         errors: [
@@ -210,6 +217,7 @@ describe('BankDetailsForm', () => {
       /An error occurred while saving your details\. Please try again\. Failed to fetch/,
     ],
   ])('shows the save error for %s', async (_name, answer, shown) => {
+    expectSaveErrorLogged();
     renderForm({ save: answer });
     await loaded();
     save();
@@ -222,6 +230,7 @@ describe('BankDetailsForm', () => {
     ['UserProfileBankAccount', 'Team member unavailable'],
     ['UserProfilePaymentDetails', 'Details unavailable'],
   ])('shows the load error when %s fails and stays loading', async (operation, message) => {
+    expectConsoleError(/CombinedError: profile\w+Query/);
     renderForm({ extra: { [operation]: () => ({ errors: [{ message }] }) } });
     expect(
       await screen.findByText(

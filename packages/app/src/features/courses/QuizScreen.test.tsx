@@ -228,11 +228,14 @@ describe('QuizScreen', () => {
     'with the skip flag %p a long press sends %d events and skips: %p',
     async (flag, events, skipped) => {
       const { tracked } = await mount({}, { skipQuizGestureEnabled: flag });
-      fireGestureHandler(getByGestureTestId('skip-gesture'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]);
+      // The recogniser hands the skip back to the screen, whose update goes inside act().
+      act(() =>
+        fireGestureHandler(getByGestureTestId('skip-gesture'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
       await settle();
       expect(tracked().filter((event) => event.name === 'sectionVideoSkipped')).toHaveLength(
         events,
