@@ -149,6 +149,8 @@ test('a member changes the employment location, then the language', async ({
   await page.reload();
   await expect(page.getByText('Einstellungen').first()).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Sprache der Seite' })).toContainText('Deutsch');
+  // The stored settings have loaded (the form offers its save) before the page is left.
+  await expect(page.getByRole('button', { name: 'Änderungen speichern' })).toBeVisible();
 });
 
 test('a member deletes the account and lands signed out', async ({ context, page }) => {
