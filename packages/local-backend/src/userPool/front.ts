@@ -298,10 +298,11 @@ export function createPoolFront(
     const body = await readBody(req);
     const subject =
       body.AccessToken === undefined ? undefined : await accessTokenSubject(body.AccessToken);
+    // A new password outside the policy is refused before any secret is tried (and counted).
+    const newPassword = newPasswordOf(target, body);
+    const refusal = newPassword && passwordPolicyFailure(newPassword.password);
+    if (refusal) throw new PoolError('InvalidPasswordException', refusal);
     const answer = await limited(target, body, subject, async () => {
-      const newPassword = newPasswordOf(target, body);
-      const refusal = newPassword && passwordPolicyFailure(newPassword.password);
-      if (refusal) throw new PoolError('InvalidPasswordException', refusal);
       if (target === 'ResendConfirmationCode') return resendCode(body);
       if (
         ['SignUp', 'AdminCreateUser', 'UpdateUserAttributes', 'AdminUpdateUserAttributes'].includes(

@@ -574,6 +574,20 @@ describe('the password policy', () => {
       ProposedPassword: 'a',
     });
     expect(await change.json()).toMatchObject({ __type: 'InvalidPasswordException' });
+    // Refused for the policy, which is no wrong previous password: tries past the limit still work.
+    for (let i = 0; i < MAX_FAILURES; i += 1) {
+      await clientCall('ChangePassword', {
+        AccessToken: tokens.accessToken,
+        PreviousPassword: demo.password,
+        ProposedPassword: 'a',
+      });
+    }
+    const strong = await clientCall('ChangePassword', {
+      AccessToken: tokens.accessToken,
+      PreviousPassword: demo.password,
+      ProposedPassword: demo.password,
+    });
+    expect(strong.status).toBe(200);
     await clientCall('ForgotPassword', { ClientId: APP_CLIENT_ID, Username: email });
     const reset = await clientCall('ConfirmForgotPassword', {
       ClientId: APP_CLIENT_ID,
