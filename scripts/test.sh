@@ -13,6 +13,8 @@ bash scripts/ensure-chromium.sh
 
 step "lint"
 npx eslint . --max-warnings 0
+step "unused files, dependencies and exports"
+npx knip --no-progress
 step "format"
 npx prettier --check . --log-level warn
 step "typecheck"
