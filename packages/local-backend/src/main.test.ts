@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -114,7 +114,6 @@ describe('a hard kill of the backend', () => {
 
   /** Every process whose process group is `group`. */
   function groupMembers(group: number): number[] {
-    const { readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
     return readdirSync('/proc')
       .filter((name) => /^\d+$/.test(name))
       .filter((name) => {
