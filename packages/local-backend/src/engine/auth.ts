@@ -21,7 +21,7 @@ export interface TokenIssuer {
 }
 
 export interface Authenticator {
-  sessionFor(headers: Headers): Promise<Session>;
+  sessionFor(headers: Pick<Headers, 'get'>): Promise<Session>;
 }
 
 function readClaims(payload: Record<string, unknown>): Record<string, unknown> {

@@ -179,10 +179,12 @@ async function answer(
   request: IncomingMessage,
   startedAt: number,
 ): Promise<ExecutionResult | undefined> {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (typeof value === 'string') headers.set(name, value);
-  }
+  const headers = {
+    get(name: string): string | null {
+      const value = request.headers[name.toLowerCase()];
+      return typeof value === 'string' ? value : null;
+    },
+  };
   let session;
   try {
     session = await road.auth.sessionFor(headers);

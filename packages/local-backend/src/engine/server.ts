@@ -164,16 +164,19 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
       auth,
       read,
       general(request, response, body) {
-        const headers = new Headers();
+        // Built with the server's own classes: the process's globals may be others (test
+        // environments replace them).
+        const headers = new yoga.fetchAPI.Headers();
         for (const [name, value] of Object.entries(request.headers)) {
           if (typeof value === 'string') headers.set(name, value);
         }
         const url = `http://${request.headers.host ?? options.host}${request.url ?? GRAPHQL_PATH}`;
-        void Promise.resolve(
-          yoga.fetch(
-            new Request(url, { method: request.method, headers, body: new Uint8Array(body) }),
-          ),
-        ).then(
+        const forwarded = new yoga.fetchAPI.Request(url, {
+          method: request.method,
+          headers,
+          body: new Uint8Array(body),
+        });
+        void Promise.resolve(yoga.fetch(forwarded)).then(
           async (answer) => {
             response.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
             response.end(Buffer.from(await answer.arrayBuffer()));
