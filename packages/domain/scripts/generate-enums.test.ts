@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 const generator = path.join(__dirname, 'generate-enums.ts');
-const checkedIn = path.join(__dirname, '..', 'src', 'schema', 'schemaEnums.ts');
+const checkedIn = path.join(__dirname, '..', 'src', 'schema', 'schemaEnums.generated.ts');
 const badData = path.join(__dirname, 'schema-enums', 'fixtures', 'bad-schema-enums.json');
 
 function runGenerator(...args: string[]) {

@@ -1,4 +1,4 @@
-// Generates src/schema/schemaEnums.ts from data/schema-enums.json.
+// Generates src/schema/schemaEnums.generated.ts from data/schema-enums.json.
 //
 //   tsx scripts/generate-enums.ts            write the enum module
 //   tsx scripts/generate-enums.ts --check    regenerate in memory; exit 1 when the checked-in
@@ -16,7 +16,7 @@ import { renderSchemaEnums } from './schema-enums/render';
 
 const packageRoot = path.join(__dirname, '..');
 const defaultDataFile = path.join(packageRoot, 'data', 'schema-enums.json');
-const defaultOutputFile = path.join(packageRoot, 'src', 'schema', 'schemaEnums.ts');
+const defaultOutputFile = path.join(packageRoot, 'src', 'schema', 'schemaEnums.generated.ts');
 
 interface Options {
   readonly check: boolean;

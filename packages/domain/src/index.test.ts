@@ -2,7 +2,7 @@ import rawData from '../data/schema-enums.json';
 import { buildSchemaEnums } from '../scripts/schema-enums/buildEnums';
 import { readSchemaEnumData } from '../scripts/schema-enums/data';
 import * as domain from './index';
-import * as schemaEnums from './schema/schemaEnums';
+import * as schemaEnums from './schema/schemaEnums.generated';
 
 const constantNames = [
   'AnonymousAccessHeaderKey',

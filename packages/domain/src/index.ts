@@ -25,4 +25,4 @@ export {
   ACCOUNT_INVITE_RESEND_DELAYS,
   DEMO_ACCOUNT_INVITE_RESEND_DELAYS,
 } from './constants/inviteResendSchedules';
-export * from './schema/schemaEnums';
+export * from './schema/schemaEnums.generated';

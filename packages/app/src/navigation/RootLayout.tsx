@@ -3,7 +3,7 @@ import { Slot, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { errorReporting } from '@/platform/errorReporting';
-import { Provider } from '@/navigation/Provider';
+import { Provider } from '@/navigation/ProviderTree';
 
 // Error reporting starts once, when the root layout is first loaded.
 errorReporting.init({

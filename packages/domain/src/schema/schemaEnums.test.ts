@@ -10,7 +10,7 @@ import {
 } from '../../scripts/schema-enums/buildEnums';
 import { readSchemaEnumData } from '../../scripts/schema-enums/data';
 import { compareCodeUnits } from '../../scripts/schema-enums/naming';
-import * as schemaEnums from './schemaEnums';
+import * as schemaEnums from './schemaEnums.generated';
 
 const data = readSchemaEnumData(rawData);
 const groups = buildEnumGroups(data);
@@ -85,7 +85,7 @@ describe('the checked-in enum module', () => {
   });
 
   it('defines the enums in code-unit order of their names, the two search results last', () => {
-    const source = readFileSync(path.join(__dirname, 'schemaEnums.ts'), 'utf8');
+    const source = readFileSync(path.join(__dirname, 'schemaEnums.generated.ts'), 'utf8');
     const order = [...source.matchAll(/^export const (\w+) =/gm)].map((match) => match[1] ?? '');
     const others = order.slice(0, -2);
     expect(order.slice(-2)).toEqual([

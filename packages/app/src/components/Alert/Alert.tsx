@@ -12,7 +12,7 @@ import { useBreakpoint } from '@/hooks/useBreakpoint';
 import type { AlertVariant } from '@/theme/components';
 import { fontStyle } from '@/theme/fonts';
 import { space, textSizes, typeStyle } from '@/theme/sizes';
-import { Icon, type IconName } from '../Icon/Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import { CLOSE_LABEL } from '../Modal/Modal';
 import { alertColors, alertLabel, type AlertStatus } from './alertLook';
 

@@ -3,7 +3,7 @@ import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { Button } from '../Button/Button';
 import { Heading } from '../Heading/Heading';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 import { describeError } from './errorDescription';
 
 export interface ErrorFallbackProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useBreakpoint } from '@/hooks/useBreakpoint';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 import { menuItemStyles as styles } from './MenuItem';
 
 /** The identifier the messenger binds its launcher to in browsers. */

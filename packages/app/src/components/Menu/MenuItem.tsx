@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useBreakpoint } from '@/hooks/useBreakpoint';
-import { Icon, type IconName } from '../Icon/Icon';
+import { Icon, type IconName } from '../icons/Icon';
 import { Link } from '../Link/Link';
 
 export interface MenuItemProps {

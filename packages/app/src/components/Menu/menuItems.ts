@@ -1,5 +1,5 @@
 import { Routes } from '@/navigation/routes';
-import type { IconName } from '../Icon/Icon';
+import type { IconName } from '../icons/Icon';
 
 export interface MenuLink {
   kind: 'link';

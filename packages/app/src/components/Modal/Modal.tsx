@@ -6,7 +6,7 @@ import { palette } from '@/theme/palette';
 import { space, units } from '@/theme/sizes';
 import { Button } from '../Button/Button';
 import { Heading } from '../Heading/Heading';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView/KeyboardAvoidingView';
 
 export interface ModalProps {

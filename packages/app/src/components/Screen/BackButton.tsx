@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 
 export interface BackButtonProps {
   insets: EdgeInsets;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from '@/i18n';
 import { Heading } from '../Heading/Heading';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 
 export interface ScreenHeaderProps {
   title?: string;

@@ -1,4 +1,4 @@
-import type { IconName } from '../Icon/Icon';
+import type { IconName } from '../icons/Icon';
 
 export type ToastVariant = 'success' | 'info' | 'error';
 

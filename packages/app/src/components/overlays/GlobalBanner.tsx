@@ -6,7 +6,7 @@ import { useAuth } from '@/session';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { logger } from '@/utils/logger';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 
 /** One banner: a member's own (with its alert id) or a public one (title and content only). */
 export interface GlobalBannerRow {

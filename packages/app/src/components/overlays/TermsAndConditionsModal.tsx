@@ -11,7 +11,7 @@ import { getDateTimestamptz } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { Button } from '../Button/Button';
 import { FormRow } from '../form/FormRow';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 import { Modal } from '../Modal/Modal';
 import { TextRowWithLink } from '../TextRowWithLink/TextRowWithLink';
 import { backendMessage } from '@/utils/backendMessage';

@@ -5,7 +5,7 @@ import { palette } from '@/theme/palette';
 import { space, textSizes, typeStyle, units } from '@/theme/sizes';
 import { PasswordRule } from '@/utils/passwordRules';
 import { Icon, type IconName } from '../icons';
-import { checklistRules, hintMark, rules, type HintMark } from './passwordHints';
+import { checklistRules, hintMark, rules, type HintMark } from './passwordChecklist';
 
 export interface PasswordHintsProps {
   passwordRulesNotMet: readonly PasswordRule[];

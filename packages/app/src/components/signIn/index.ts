@@ -1,7 +1,7 @@
 // The pieces the sign-in, password-reset, sign-up and onboarding forms share.
 export { handleChangeText } from './handleChangeText';
 export { forgetReferralCode } from './forgetReferralCode';
-export { rules, checklistRules, hintMark, type HintMark } from './passwordHints';
+export { rules, checklistRules, hintMark, type HintMark } from './passwordChecklist';
 export { PasswordHints, type PasswordHintsProps } from './PasswordHints';
 export {
   RESEND_WAIT_SECONDS,

@@ -7,7 +7,7 @@ import { kitWrapper } from '../testing/KitHarness';
 import { EmployeeId } from './EmployeeId';
 import { handleChangeText } from './handleChangeText';
 import { MobileNumberConfirm, type MobileNumberConfirmProps } from './MobileNumberConfirm';
-import { checklistRules, hintMark, rules } from './passwordHints';
+import { checklistRules, hintMark, rules } from './passwordChecklist';
 import { PasswordHints } from './PasswordHints';
 import { ResendConfirmationCode } from './ResendConfirmationCode';
 

@@ -3,7 +3,7 @@ import { palette } from '@/theme';
 import { FieldInput } from '../form/FieldInput';
 import { Radio } from '../form/Radio';
 import type { SelectItem } from '../form/choices';
-import { Icon } from '../Icon/Icon';
+import { Icon } from '../icons/Icon';
 import { Spinner } from '../Spinner/Spinner';
 import { SEARCH_FIELD } from './suggestions';
 

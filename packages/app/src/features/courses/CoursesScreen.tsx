@@ -6,8 +6,16 @@ import { space } from '@/theme/sizes';
 import { isBrowser } from '@/utils';
 import { CourseAlerts } from './alerts/CourseAlerts';
 import { HomeHeader } from './header/HomeHeader';
-import { Available, Completed, InProgress, Internal, Referral, Skills, Wishlist } from './sections';
-import { useScreenInset } from './sections/Section';
+import {
+  Available,
+  Completed,
+  InProgress,
+  Internal,
+  Referral,
+  Skills,
+  Wishlist,
+} from './courseSections';
+import { useScreenInset } from './courseSections/Section';
 import { getGreeting } from './tab/getGreeting';
 import { NoContent } from './tab/NoContent';
 import { useCourseLists } from './tab/useCourseLists';

@@ -14,8 +14,8 @@ import { breakpoints } from '@/theme/breakpoints';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle, units } from '@/theme/sizes';
 import { ChipGroup } from './components/Chip/ChipGroup';
-import { EmptySection } from './sections/EmptySection';
-import { useScreenInset } from './sections/Section';
+import { EmptySection } from './courseSections/EmptySection';
+import { useScreenInset } from './courseSections/Section';
 import { RegisterYourInterestCard } from './wishlist/RegisterYourInterestCard';
 import { useRegisterInterest, useTeamMemberId } from './wishlist/useRegisterInterest';
 import {
@@ -26,7 +26,7 @@ import {
   screenItems,
   toggleCategory,
   withoutOptedOutBrands,
-} from './wishlist/wishlist';
+} from './wishlist/wishlistItems';
 
 const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FormRow, Radio } from '@/components';
 import { useIntl } from '@/hooks';
 import { employmentTypeValidate, getEmploymentTypeSelectItems } from '@/utils';
-import { OnboardingStep } from './parts/OnboardingStep';
+import { OnboardingStep } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';
 import { useMoveOn } from './useMoveOn';
 

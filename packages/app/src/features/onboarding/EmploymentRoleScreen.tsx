@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FormRow, IntercomLink, Radio, roleItems } from '@/components';
 import { useAdminRoleContext, useIntl } from '@/hooks';
 import { roleIdValidate } from '@/utils';
-import { OnboardingStep, ScrollingChoices } from './parts/OnboardingStep';
+import { OnboardingStep, ScrollingChoices } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';
 import { useCreatingStep } from './useMoveOn';
 

@@ -3,7 +3,7 @@ import { FormRow, IntercomLink, TextInput } from '@/components';
 import { useIntl } from '@/hooks';
 import { limitedAccessRoleValidation } from '@/utils';
 import { cleanFreeText, limitFreeText } from './freeText';
-import { OnboardingStep } from './parts/OnboardingStep';
+import { OnboardingStep } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';
 import { useCreatingStep } from './useMoveOn';
 

@@ -5,7 +5,7 @@ import { useIntl, usePushNotifications } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import { getNextStep, getOnboardingFlow } from './flow';
 import { cleanFreeText, limitFreeText } from './freeText';
-import { OnboardingStep } from './parts/OnboardingStep';
+import { OnboardingStep } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';
 
 /** The name of a workplace the search did not find; it starts the limited-access flow. */

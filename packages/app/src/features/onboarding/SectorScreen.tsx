@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FormRow, IntercomLink, Radio } from '@/components';
 import { useIntl } from '@/hooks';
 import { getSectorSelectItems, sectorValidate } from '@/utils';
-import { OnboardingStep, ScrollingChoices } from './parts/OnboardingStep';
+import { OnboardingStep, ScrollingChoices } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';
 import { useMoveOn } from './useMoveOn';
 

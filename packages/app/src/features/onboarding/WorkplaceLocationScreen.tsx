@@ -8,7 +8,7 @@ import {
 } from '@/components';
 import { useIntl } from '@/hooks';
 import { retailerLocationIdValidate } from '@/utils';
-import { OnboardingStep, ScrollingChoices } from './parts/OnboardingStep';
+import { OnboardingStep, ScrollingChoices } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';
 import { useMoveOn } from './useMoveOn';
 

@@ -5,9 +5,9 @@ import { TextRowWithLink, toLocationSummary, type RetailerSummary } from '@/comp
 import { useDisclosure, useIntl, useNavigation, usePushNotifications } from '@/hooks';
 import { Routes } from '@/navigation/routes';
 import { getNextStep, getOnboardingFlow } from './flow';
-import { AlertDialog } from './parts/AlertDialog';
-import { OnboardingStep } from './parts/OnboardingStep';
-import { RetailerSuggestionInput } from './parts/RetailerSuggestionInput';
+import { AlertDialog } from './stepKit/AlertDialog';
+import { OnboardingStep } from './stepKit/OnboardingStep';
+import { RetailerSuggestionInput } from './stepKit/RetailerSuggestionInput';
 import { useOnboarding } from './store';
 
 /** The first step of both flows: the employer, or the way into the limited-access flow. */

@@ -18,11 +18,11 @@ import {
 } from '@/hooks';
 import { palette } from '@/theme/palette';
 import { pixels, space } from '@/theme/sizes';
-import { AccountDetails, AccountDetailsPrompt } from './parts/AccountDetails';
-import { List } from './parts/List';
-import { PaymentHeaderItem } from './parts/PaymentHeaderItem';
-import { PaymentRequestRow } from './parts/PaymentRequestRow';
-import { WithdrawConfirmationModal } from './parts/WithdrawConfirmationModal';
+import { AccountDetails, AccountDetailsPrompt } from './requests/AccountDetails';
+import { List } from './requests/List';
+import { PaymentHeaderItem } from './requests/PaymentHeaderItem';
+import { PaymentRequestRow } from './requests/PaymentRequestRow';
+import { WithdrawConfirmationModal } from './requests/WithdrawConfirmationModal';
 import {
   flagsHaveAnswered,
   formattedTotals,

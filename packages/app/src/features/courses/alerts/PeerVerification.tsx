@@ -7,7 +7,7 @@ import type { MessageId } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle, units } from '@/theme/sizes';
 import { logger } from '@/utils';
-import { getColleagueToVerify, type PeerVerificationResponse } from './peerVerification';
+import { getColleagueToVerify, type PeerVerificationResponse } from './colleagueToVerify';
 
 const BUTTONS: readonly { response: PeerVerificationResponse; label: MessageId }[] = [
   { response: 'Yes', label: 'screens.courses.peerVerificationAlert.buttons.yes' },

@@ -1,5 +1,5 @@
 import type { PeerVerificationQuery } from '@quarvel/api';
-import { getCandidates, getColleagueToVerify, isExemptRetailer } from './peerVerification';
+import { getCandidates, getColleagueToVerify, isExemptRetailer } from './colleagueToVerify';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date('2025-06-10T12:00:00Z').getTime();

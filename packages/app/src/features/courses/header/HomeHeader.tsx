@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Heading, Skeleton } from '@/components';
 import { useIntl } from '@/hooks';
-import { useScreenInset } from '../sections/Section';
+import { useScreenInset } from '../courseSections/Section';
 import { NotificationDrawer } from './NotificationDrawer';
 
 export interface HomeHeaderProps {

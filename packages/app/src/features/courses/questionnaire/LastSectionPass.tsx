@@ -14,7 +14,7 @@ import {
   isRewardType,
   lastSectionKeys,
   lastSectionView,
-} from './questionnaire';
+} from './questionnaireProgress';
 import { CurrencyReward, GiftCardReward, useRewardAmount } from './Rewards';
 import { useOutcomeEvent } from './useOutcomeEvent';
 

@@ -23,7 +23,7 @@ import {
   retryStartIndex,
   sectionTotals,
   type Verdict,
-} from './questionnaire';
+} from './questionnaireProgress';
 import { SectionFailed } from './SectionFailed';
 import { SectionPass } from './SectionPass';
 

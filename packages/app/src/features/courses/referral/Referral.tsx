@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, Button } from '@/components';
 import { useAnalytics, useBreakpoint, useFeatures, useIntl } from '@/hooks';
-import { Section } from '../sections/Section';
+import { Section } from '../courseSections/Section';
 import { ReferralModal } from './ReferralModal';
 
 /** The courses tab's invitation to refer colleagues, while referrals are switched on. */

@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useAuth, useIntl } from '@/hooks';
 import { units } from '@/theme/sizes';
 import { logger } from '@/utils';
-import { buildReferralLink, currentReferralBaseUrl, SHARE_TITLE } from './referralLink';
+import { buildReferralLink, currentReferralBaseUrl, SHARE_TITLE } from './referralAddress';
 import { ShareButton } from './ShareButton';
 
 /** The member's sign-up link for colleagues: its QR code and the button that shares it. */

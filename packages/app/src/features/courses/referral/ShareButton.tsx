@@ -5,7 +5,7 @@ import { useAnalytics, useClipboard, useIntl } from '@/hooks';
 import type { MessageId } from '@/i18n';
 import { shareSheet, type SharePayload } from '@/platform/share';
 import { logger } from '@/utils';
-import { COPIED_MS } from './referralLink';
+import { COPIED_MS } from './referralAddress';
 
 export type ShareButtonProps = SharePayload;
 

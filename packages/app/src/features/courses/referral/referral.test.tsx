@@ -10,7 +10,7 @@ import type { AuthContextValue } from '@/session';
 import { memberSessionIn } from '@/session/testing/sessionDouble';
 import { logger } from '@/utils';
 import { Referral } from './Referral';
-import { buildReferralLink, referralBaseUrl } from './referralLink';
+import { buildReferralLink, referralBaseUrl } from './referralAddress';
 import { ShareButton } from './ShareButton';
 
 jest.mock('@/config', () => ({

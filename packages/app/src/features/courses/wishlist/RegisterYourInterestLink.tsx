@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { fontStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
-import { useScreenInset } from '../sections/Section';
+import { useScreenInset } from '../courseSections/Section';
 
 /** The banner that leads to the full wishlist when the courses tab has no wishlist cards. */
 export function RegisterYourInterestLink() {

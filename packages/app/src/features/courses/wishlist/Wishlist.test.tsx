@@ -13,7 +13,7 @@ import { logger } from '@/utils';
 import RegisterYourInterestScreen from '../RegisterYourInterestScreen';
 import { wishlistItem } from './testing';
 import { Wishlist } from './Wishlist';
-import type { WishlistItem } from './wishlist';
+import type { WishlistItem } from './wishlistItems';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

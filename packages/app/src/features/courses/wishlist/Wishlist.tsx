@@ -6,8 +6,8 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBuildQueryVariables, useIntl } from '@/hooks';
 import { Routes } from '@/navigation/routes';
-import { CourseList } from '../sections/CourseList';
-import { Section } from '../sections/Section';
+import { CourseList } from '../courseSections/CourseList';
+import { Section } from '../courseSections/Section';
 import { RegisterYourInterestCard } from './RegisterYourInterestCard';
 import { RegisterYourInterestLink } from './RegisterYourInterestLink';
 import { useRegisterInterest, useTeamMemberId } from './useRegisterInterest';
@@ -18,7 +18,7 @@ import {
   sectionItems,
   shuffled,
   withoutOptedOutBrands,
-} from './wishlist';
+} from './wishlistItems';
 
 export interface WishlistProps {
   /** How many items the section shows at most. */

@@ -1,5 +1,5 @@
 // Fixtures of the wishlist tests.
-import type { WishlistItem } from './wishlist';
+import type { WishlistItem } from './wishlistItems';
 
 /** An item with its brand (null for none), its categories and how many are interested. */
 export function wishlistItem(

@@ -2,7 +2,7 @@ import { useInsertRegisterYourInterestActivityOneMutation } from '@quarvel/api';
 import { ClaimKey } from '@quarvel/domain';
 import { useAnalytics, useAuth, useIntl, useToast } from '@/hooks';
 import { logger } from '@/utils';
-import { interestRegisteredProperties, type InterestRegistration } from './wishlist';
+import { interestRegisteredProperties, type InterestRegistration } from './wishlistItems';
 
 /** The member's team-member id from the session's claims; empty when there is none. */
 export function useTeamMemberId(): string {

@@ -9,7 +9,7 @@ import {
   retryStartIndex,
   sectionTotals,
   type Verdict,
-} from './questionnaire';
+} from './questionnaireProgress';
 
 const regular = (id: string) => ({ id, questionType: 'REGULAR' });
 const qualitative = (id: string) => ({ id, questionType: 'QUALITATIVE' });

@@ -11,7 +11,7 @@ import { useAnalytics } from '@/providers/analytics';
 import { useFeatures } from '@/providers/features';
 import { AuthStatus, defaultAuthContext, useAuth } from '@/session';
 import { useImageLoader } from '@/utils/ImageProvider';
-import { Provider } from './Provider';
+import { Provider } from './ProviderTree';
 
 let mounts = 0;
 

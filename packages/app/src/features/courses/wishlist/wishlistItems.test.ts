@@ -8,7 +8,7 @@ import {
   withoutOptedOutBrands,
   type OptOut,
   type WishlistItem,
-} from './wishlist';
+} from './wishlistItems';
 import { wishlistItem } from './testing';
 
 const optOut = (brandId: string, retailerId = 'r1'): OptOut => ({
