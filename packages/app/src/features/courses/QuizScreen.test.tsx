@@ -127,6 +127,17 @@ async function mount(handlers: Record<string, Handler>, flags: Record<string, bo
   return harness;
 }
 
+/** Plays the video to its end and answers the first question rightly: the second one shows. */
+async function answerFirstQuestion() {
+  fireEvent.press(screen.getByTestId('player-end'));
+  await settle();
+  fireEvent.press(screen.getByText('True'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  expect(screen.getByTestId('question-label')).toHaveTextContent('Question 2/2');
+}
+
 const bars = () =>
   screen.getAllByTestId('progress-indicator-bar', { includeHiddenElements: true }).map((bar) => {
     const style = [bar.props.style].flat(3) as { width?: string }[];
@@ -252,13 +263,7 @@ describe('QuizScreen', () => {
       campaignDetailForSection: () => (failing ? refused() : campaign()),
       submitAnswer: () => ({ data: { submitAnswer: { isCorrect: true } } }),
     });
-    fireEvent.press(screen.getByTestId('player-end'));
-    await settle();
-    fireEvent.press(screen.getByText('True'));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    expect(screen.getByTestId('question-label')).toHaveTextContent('Question 2/2');
+    await answerFirstQuestion();
 
     failing = true;
     act(renewClient);
@@ -270,13 +275,7 @@ describe('QuizScreen', () => {
 
   it('goes back to the video from the questionnaire, which starts again at its first question', async () => {
     await mount({ submitAnswer: () => ({ data: { submitAnswer: { isCorrect: true } } }) });
-    fireEvent.press(screen.getByTestId('player-end'));
-    await settle();
-    fireEvent.press(screen.getByText('True'));
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-    expect(screen.getByTestId('question-label')).toHaveTextContent('Question 2/2');
+    await answerFirstQuestion();
 
     fireEvent.press(screen.getByTestId('back-button'));
     await settle();
