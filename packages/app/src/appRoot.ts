@@ -21,18 +21,13 @@ const location = isBrowser() ? startLocation(window.location.href) : undefined;
 
 // The route modules of the first screen load in small steps from the start, while the start-up
 // gate waits; the others once that screen is drawn and the browser is idle, followed by the code
-// of the member's tab screens, so that the courses show at once after a sign-in and the other
-// tabs at once when chosen.
-const TAB_SCREENS = [
-  './(tabs)/courses/index.tsx',
-  './(tabs)/payments/index.tsx',
-  './(tabs)/profile/index.tsx',
-];
+// of the member's first screen, so that the courses show at once after a sign-in.
+const MEMBER_START = './(tabs)/courses/index.tsx';
 const firstRoutes = startRouteFiles(location?.pathname ?? '/', routes.keys());
 const routesLoaded = warmRouteModules(routes, { keys: firstRoutes });
 afterFirstPaint(() => {
   const rest = routes.keys().filter((key) => !firstRoutes.includes(key));
-  void warmRouteModules(routes, { keys: rest }).then(() => TAB_SCREENS.forEach(preloadScreen));
+  void warmRouteModules(routes, { keys: rest }).then(() => preloadScreen(MEMBER_START));
 });
 
 function preloadScreen(key: string): void {
