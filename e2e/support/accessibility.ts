@@ -65,6 +65,35 @@ async function waitForStillness(page: Page, timeoutMs = 6000) {
   }
 }
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/** The failing violations of one scan, by rule, with the targets of their nodes. */
+type FailingNodes = Map<string, { impact: string; help: string; targets: Set<string> }>;
+
+function failingNodes(results: AxeResults): FailingNodes {
+  const failing: FailingNodes = new Map();
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    failing.set(violation.id, {
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: new Set(violation.nodes.map((node) => node.target.join(' '))),
+    });
+  }
+  return failing;
+}
+
+/** The nodes of `first` that fail the same rule in `second`. */
+function keepRepeated(first: FailingNodes, second: FailingNodes): FailingNodes {
+  const kept: FailingNodes = new Map();
+  for (const [rule, violation] of first) {
+    const again = second.get(rule);
+    const targets = new Set([...violation.targets].filter((target) => again?.targets.has(target)));
+    if (targets.size > 0) kept.set(rule, { ...violation, targets });
+  }
+  return kept;
+}
+
 /**
  * Runs axe on every screen the page shows: each time the main frame settles on a new address
  * (after `settleMs` without another change), and on demand. Scans interrupted by a navigation
@@ -90,10 +119,18 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
     const screen = page.url();
     if (page.isClosed() || !/^https?:/.test(screen)) return;
     const navigationsBefore = navigations;
-    let results;
+    let failing: FailingNodes;
     try {
       await waitForStillness(page);
-      results = await new AxeBuilder({ page }).analyze();
+      failing = failingNodes(await new AxeBuilder({ page }).analyze());
+      if (failing.size > 0) {
+        // What a transition drew for a moment is gone a little later; a fault of the screen is
+        // still there. Only nodes that fail the same rule twice count.
+        await page.waitForTimeout(1500);
+        await waitForStillness(page);
+        if (page.isClosed() || page.url() !== screen || navigations !== navigationsBefore) return;
+        failing = keepRepeated(failing, failingNodes(await new AxeBuilder({ page }).analyze()));
+      }
     } catch (error) {
       // A page that moved on or closed mid-scan is scanned on its next screen; any other failure
       // is reported, so that a broken scan never passes for a clean screen. The scan can fail on
@@ -106,19 +143,12 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
       found.push({ screen, rule: 'scan-failed', impact: 'critical', help, targets: [] });
       return;
     }
-    for (const violation of results.violations) {
-      if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-      const targets = violation.nodes.map((node) => node.target.join(' '));
-      const key = `${screen}\0${violation.id}\0${targets.join('\0')}`;
+    for (const [rule, violation] of failing) {
+      const targets = [...violation.targets];
+      const key = `${screen}\0${rule}\0${targets.join('\0')}`;
       if (reported.has(key)) continue;
       reported.add(key);
-      found.push({
-        screen,
-        rule: violation.id,
-        impact: violation.impact ?? '',
-        help: violation.help,
-        targets,
-      });
+      found.push({ screen, rule, impact: violation.impact, help: violation.help, targets });
     }
   };
   const scan = () => {

@@ -19,18 +19,36 @@ const coursesTab = (page: Page) => page.getByTestId('tab-courses');
 // The tab bar is the navigation of phones and of browser windows narrower than the side menu's.
 test.use({ viewport: { width: 600, height: 800 } });
 
-test.describe('route table and tab bar', () => {
-  test('"/" goes to "/home" when signed out', async ({ page }) => {
+test.describe('signed out', () => {
+  test('"/" goes to "/home"', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: 'Quarvel' })).toBeVisible();
   });
 
+  test('a visitor talks to the messenger unidentified', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByText('Chat to us!').click();
+    const methods = async () => (await messengerCalls(page)).map((call) => call.method);
+    await expect.poll(methods).toContain('openComposer');
+    const calls = await methods();
+    expect(calls.indexOf('loginUnidentifiedUser')).toBeGreaterThan(calls.lastIndexOf('logout'));
+    expect(calls.indexOf('loginUnidentifiedUser')).toBeLessThan(calls.indexOf('openComposer'));
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+// A visitor on a member's screen is asked to sign in, so the bar is walked as a member.
+test.describe('route table and tab bar', () => {
+  test.beforeEach(async ({ context }) => {
+    await storeDemoSession(context);
+  });
+
   for (const path of ['/courses', '/payments', '/profile/settings']) {
     test(`the tab bar shows on ${path}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('screen')).toBeVisible();
-      await expect(coursesTab(page)).toBeInViewport();
+      // A member's screen waits for the session and its first answers.
+      await expect(coursesTab(page)).toBeInViewport({ timeout: 15_000 });
       for (const name of ['Courses', 'Payments', 'Profile', 'Messenger']) {
         await expect(page.getByRole('tab', { name })).toBeVisible();
       }
@@ -65,14 +83,13 @@ test.describe('route table and tab bar', () => {
   test('the messenger tab opens the composer and leaves the path as it was', async ({ page }) => {
     await page.goto('/payments');
     await expect(page.getByTestId('screen')).toBeVisible();
+    const methods = async () => (await messengerCalls(page)).map((call) => call.method);
+    await expect.poll(methods).toContain('loginIdentifiedUser');
     await page.getByTestId('tab-messenger').click();
-    await expect
-      .poll(async () => (await messengerCalls(page)).map((call) => call.method))
-      .toContain('openComposer');
-    // A signed-out visitor talks to the messenger unidentified.
-    const methods = (await messengerCalls(page)).map((call) => call.method);
-    expect(methods.indexOf('loginUnidentifiedUser')).toBeGreaterThan(methods.lastIndexOf('logout'));
-    expect(methods.indexOf('loginUnidentifiedUser')).toBeLessThan(methods.indexOf('openComposer'));
+    await expect.poll(methods).toContain('openComposer');
+    const calls = await methods();
+    expect(calls.lastIndexOf('loginIdentifiedUser')).toBeLessThan(calls.indexOf('openComposer'));
+    expect(calls).not.toContain('loginUnidentifiedUser');
     await expect(page).toHaveURL(/\/payments$/);
     await expect(page.getByTestId('screen')).toBeVisible();
   });

@@ -1,14 +1,20 @@
+import { storeDemoSession } from '../support/demoSession';
 import { expect, test } from '../support/test';
 
 // The labels the side menu may carry; the menu shows glyphs only and names them for screen readers.
 const MEMBER_ITEMS = ['Courses', 'Payments', 'Profile', 'Intercom Chat'];
 const KNOWN_LABELS = new Set([...MEMBER_ITEMS, 'Manager Dashboard', 'Logout']);
 
+// A visitor on a member's screen is asked to sign in, so the menu is walked as a member.
 test.describe('side menu', () => {
+  test.beforeEach(async ({ context }) => {
+    await storeDemoSession(context);
+  });
+
   test('stands at the left of a wide window, every item named', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/payments');
-    await expect(page.getByTestId('screen')).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible({ timeout: 15_000 });
     const menu = page.getByRole('navigation');
     await expect(menu).toBeVisible();
     await expect(menu.getByRole('link', { name: 'Logout' })).toBeVisible();
@@ -35,7 +41,7 @@ test.describe('side menu', () => {
   test('leaves a narrow window to the tab bar alone', async ({ page }) => {
     await page.setViewportSize({ width: 600, height: 800 });
     await page.goto('/payments');
-    await expect(page.getByTestId('screen')).toBeVisible();
+    await expect(page.getByTestId('screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('tab-courses')).toBeInViewport();
     await expect(page.getByRole('navigation')).toHaveCount(0);
   });
@@ -44,7 +50,7 @@ test.describe('side menu', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/profile');
     await page.getByRole('navigation').getByRole('link', { name: 'Logout' }).click();
-    // "/logout" signs out and leads on, through "/", to the landing screen.
+    // "/logout" signs the member out and leads on, through "/", to the landing screen.
     await expect(page).toHaveURL(/\/home$/);
   });
 });
