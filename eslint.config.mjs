@@ -34,6 +34,18 @@ export default defineConfig([
     },
   },
   {
+    // Rules that need the types: a promise is awaited, returned or handed to something that
+    // takes one, never dropped or passed where a plain callback is expected.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The application's Expo rules bring the import plugin; the other packages get it here.
     files: ['**/*.{js,jsx,ts,tsx,mjs}'],
     ignores: ['packages/app/**'],

@@ -35,7 +35,15 @@ export function renderHook<Props, Result>(
       if (results.length === 0) throw new Error('the hook has not rendered');
       return results[results.length - 1] as Result;
     },
-    rerender: (props) => act(() => renderer?.update(tree(props))),
-    unmount: () => act(() => renderer?.unmount()),
+    rerender: (props) => {
+      act(() => {
+        renderer?.update(tree(props));
+      });
+    },
+    unmount: () => {
+      act(() => {
+        renderer?.unmount();
+      });
+    },
   };
 }

@@ -9,7 +9,7 @@ startAppConfigServer({ host, port })
   .then(({ url, close }) => {
     console.log(`Remote configuration stand-in at ${url}/app-config.json`);
     const stop = () => {
-      close().finally(() => process.exit(0));
+      void close().finally(() => process.exit(0));
     };
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);

@@ -134,7 +134,9 @@ describe('LoginModal, e-mail and password', () => {
     const { onClose } = setup([{ status: AuthResultStatus.UserNotConfirmed }]);
     await signIn();
     expect(screen.getByText('Enter your code')).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(PlatformModal).props.onRequestClose();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Email address')).toHaveProp('value', '');
   });

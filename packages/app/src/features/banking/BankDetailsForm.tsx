@@ -203,7 +203,7 @@ export function BankDetailsForm() {
     <Form>
       <ScreenErrorsRow screenErrors={screenErrors} />
       {bankDetailsRows(countryCode).map(row)}
-      <Button onPress={handleOnSubmit} isDisabled={isLoading} isLoading={isSubmitting}>
+      <Button onPress={() => void handleOnSubmit()} isDisabled={isLoading} isLoading={isSubmitting}>
         {formatMessage({ id: 'shared.saveChanges' })}
       </Button>
     </Form>

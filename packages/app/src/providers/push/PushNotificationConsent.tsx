@@ -59,7 +59,7 @@ export function PushNotificationConsent({ onSubmit }: PushNotificationConsentPro
       <View style={styles.buttons}>
         <Button
           mode="text"
-          onPress={skip}
+          onPress={() => void skip()}
           disabled={busy}
           accessibilityLabel={skipLabel}
           textColor={palette.darkBlue[800]}
@@ -68,7 +68,7 @@ export function PushNotificationConsent({ onSubmit }: PushNotificationConsentPro
         </Button>
         <Button
           mode="contained"
-          onPress={enable}
+          onPress={() => void enable()}
           loading={busy}
           accessibilityLabel={requestLabel}
           buttonColor={palette.primary[500]}

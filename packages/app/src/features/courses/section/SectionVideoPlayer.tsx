@@ -19,7 +19,8 @@ function useSubtitleCues(uri: string | undefined): readonly SubtitleCue[] {
   useEffect(() => {
     if (!uri) return undefined;
     let current = true;
-    fetch(uri)
+    // The chain ends in a handler that cannot fail.
+    void fetch(uri)
       .then((response) => (response.ok ? response.text() : ''))
       .catch(() => '')
       .then((file) => {
