@@ -8,7 +8,7 @@ export interface StepTiming {
   longTasks: { start: number; duration: number }[];
 }
 
-export interface BenchProbe {
+interface BenchProbe {
   /** From the next click on: resolves once `selector` matches a visible element, at the next frame. */
   arm(selector: string): void;
   result(): Promise<StepTiming>;

@@ -41,7 +41,7 @@ interface HandleInternals {
  * pool asks to remember). Building it computes a large modular power, which the user-password
  * flow never needs.
  */
-export function lazySrpHelper(poolName: string): SrpHelper {
+function lazySrpHelper(poolName: string): SrpHelper {
   let helper: SrpHelper | undefined;
   return new Proxy(
     {},
