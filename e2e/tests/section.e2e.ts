@@ -3,6 +3,7 @@ import { campaignId, sectionId } from '@quarvel/local-backend/testing';
 import { storeDemoSession } from '../support/demoSession';
 import { recordedCalls } from '../support/recorded';
 import { questionLabel, watchVideo } from '../support/sectionVideo';
+import { expectInsideWindow } from '../support/windowSizes';
 import { expect, test } from '../support/test';
 
 interface SentOperation {
@@ -101,6 +102,8 @@ test.describe('section', () => {
 
     await watchVideo(page);
     await expect(label(page)).toHaveText('Question 1/6');
+    // The questionnaire's button stands in the window, whatever its size, without scrolling.
+    await expectInsideWindow(next(page));
 
     // Single choice, answered wrong; the refused submission keeps the choice for a second try.
     await expect(next(page)).toBeDisabled();
@@ -114,6 +117,7 @@ test.describe('section', () => {
     await expect(wrong).toHaveAttribute('aria-checked', 'true');
     await next(page).click();
     await expect(page.getByRole('heading', { name: 'Not quite' })).toBeVisible();
+    await expectInsideWindow(gotIt(page));
     await gotIt(page).click();
 
     // Multiple choice: both right answers.
@@ -160,6 +164,7 @@ test.describe('section', () => {
     // The outcome: one regular question wrong.
     await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
     await expect(page.getByText('2 of 3 questions correct')).toBeVisible();
+    await expectInsideWindow(page.getByRole('button', { name: 'Try again' }));
     await page.getByRole('button', { name: 'Try again' }).click();
 
     // The retry shows only the wrong question, with the earlier answer restored.
@@ -173,6 +178,7 @@ test.describe('section', () => {
     await expect(page.getByRole('heading', { name: 'Section complete!' })).toBeVisible();
     await expect(page.getByText('3 of 3 questions correct')).toBeVisible();
     await expect(page.getByTestId('up-next')).toContainText('Store Safety Basics: lesson 1.2');
+    await expectInsideWindow(page.getByRole('button', { name: 'Start' }));
 
     // The member's own words stay out of analytics; each outcome is reported once.
     const events = await trackedEvents(page);

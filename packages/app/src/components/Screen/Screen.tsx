@@ -208,7 +208,9 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  body: { flex: 1, minHeight: '100%' },
+  // The body fills what the rows above it leave, never more: a taller body would push its last
+  // part (a form's button) out of a screen that does not scroll.
+  body: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   track: { flex: 1 },
   bar: { height: 8, borderRadius: 4, backgroundColor: palette.darkBlue[700] },
