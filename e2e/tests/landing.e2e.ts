@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { faceOf } from '../support/layout';
 import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
 
@@ -21,7 +22,7 @@ async function openLanding(page: Page, path = '/home') {
   await expect(page.getByRole('button', { name: 'Create account' })).toBeEnabled();
 }
 
-/** Closes the public banners, which lie over the top of the landing screen. */
+/** Closes the public banners. */
 async function dismissBanners(page: Page) {
   const close = page.getByRole('button', { name: 'Dismiss' });
   await expect(close.first()).toBeVisible();
@@ -51,17 +52,40 @@ test.describe('landing screen', () => {
     expect(tracked.map((call) => call.args[0])).toContain('signupClicked');
   });
 
-  test('the public banner lies over the screen until it is dismissed', async ({ page }) => {
+  test('the public banner takes its own room: what it stands over stays pressable until dismissed', async ({
+    page,
+  }) => {
     await openLanding(page);
     await expect(page.getByText('Planned maintenance')).toBeVisible();
     await expect(page.getByText('Old banner')).toHaveCount(0);
+    // A press on the picker reaches it, not the banner (a covered control makes the click wait).
+    const picker = page.getByRole('combobox', { name: 'Site language' });
+    await picker.click({ timeout: 5_000 });
+    await expect(page.getByRole('option', { name: 'Deutsch' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Create account' }).click();
+    await expect(page.getByText('Planned maintenance')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/home$/);
     await dismissBanners(page);
     await expect(page.getByText('Planned maintenance')).toHaveCount(0);
   });
 
+  test("texts of the landing screen are drawn in the theme's family", async ({ page }) => {
+    await openLanding(page);
+    for (const text of [
+      page.getByRole('button', { name: 'Create account' }),
+      page.getByText('Need a hand?'),
+    ]) {
+      expect(await faceOf(text)).toEqual({
+        face: expect.stringMatching(/^Inter_\d{3}/),
+        loaded: true,
+      });
+    }
+  });
+
   test('choosing German in the picker switches the landing texts at once', async ({ page }) => {
     await openLanding(page);
-    await dismissBanners(page);
     await page.getByRole('combobox', { name: 'Site language' }).click();
     await page.getByRole('option', { name: 'Deutsch' }).click();
     await expect(page.getByRole('button', { name: 'Konto erstellen' })).toBeVisible();

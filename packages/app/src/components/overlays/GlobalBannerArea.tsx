@@ -22,20 +22,15 @@ function BannerStrip({
   rows,
   isSmallScreen,
   refetch,
-  overlay,
 }: {
   rows: readonly GlobalBannerRow[] | undefined;
   isSmallScreen: boolean;
   refetch: () => void;
-  overlay: boolean;
 }) {
   // Without rows there is no strip at all, not an empty dark band.
   if (!rows || rows.length === 0) return null;
   return (
-    <View
-      style={[styles.strip, overlay && styles.overlay, isSmallScreen && styles.smallStrip]}
-      testID="global-banner-strip"
-    >
+    <View style={[styles.strip, isSmallScreen && styles.smallStrip]} testID="global-banner-strip">
       {rows.map((row, index) => (
         <GlobalBanner
           key={row.alertId ?? `${index}:${row.title ?? ''}`}
@@ -48,22 +43,19 @@ function BannerStrip({
   );
 }
 
-/** The signed-in member's banners, in the layout above the routed screen. */
+/**
+ * The signed-in member's banners. Both strips take their own room in the layout above the routed
+ * screen, pushing it down: a strip lying over the screen would hide its top controls (the
+ * language picker, a Back control) until dismissed.
+ */
 export function GlobalBannerArea({ isSmallScreen }: GlobalBannerAreaProps) {
   const currentTimestamp = useMountTimestamp();
   const [{ data }, reexecute] = useGetUserGlobalBannersQuery({ variables: { currentTimestamp } });
   const refetch = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
-  return (
-    <BannerStrip
-      rows={data?.userAlert}
-      isSmallScreen={isSmallScreen}
-      refetch={refetch}
-      overlay={false}
-    />
-  );
+  return <BannerStrip rows={data?.userAlert} isSmallScreen={isSmallScreen} refetch={refetch} />;
 }
 
-/** The public banners a visitor sees, lying over the top of the screen. */
+/** The public banners a visitor sees. */
 export function LandingGlobalBannerArea({ isSmallScreen }: GlobalBannerAreaProps) {
   const currentTimestamp = useMountTimestamp();
   const [{ data }, reexecute] = useGetAllActiveGlobalBannersQuery({
@@ -71,17 +63,11 @@ export function LandingGlobalBannerArea({ isSmallScreen }: GlobalBannerAreaProps
   });
   const refetch = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
   return (
-    <BannerStrip
-      rows={data?.globalBannerAlert}
-      isSmallScreen={isSmallScreen}
-      refetch={refetch}
-      overlay
-    />
+    <BannerStrip rows={data?.globalBannerAlert} isSmallScreen={isSmallScreen} refetch={refetch} />
   );
 }
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: palette.coolGray[800], width: '100%' },
   smallStrip: { paddingHorizontal: 0 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
 });
