@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { poolCode } from '../support/poolCode';
 import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
@@ -124,10 +124,38 @@ test.describe('sign-up', () => {
     await expect(page.getByLabel('Email address')).toHaveValue('lena@quarvel.local');
     await expect(page.getByLabel('Email address')).not.toBeEditable();
 
-    // Back keeps what was typed. A visitor's banner lies over the top of the screen, so the
-    // Back control is reached once it is dismissed.
-    await page.getByRole('button', { name: 'Dismiss' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    // Back keeps what was typed; the visitor's banner above the step leaves Back pressable.
+    await expect(page.getByText('Planned maintenance')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: 5_000 });
     await expect(page.getByLabel('Last name')).toHaveValue('Berg');
+  });
+
+  test('every step keeps its fields and buttons clear of the window edges', async ({ page }) => {
+    await page.goto('/signup');
+    const width = page.viewportSize()?.width ?? 0;
+    const inset = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('the control has no box');
+      return Math.min(box.x, width - box.x - box.width);
+    };
+    await page.getByLabel('First name').fill('Mia');
+    for (const control of [
+      page.getByLabel('First name'),
+      page.getByRole('button', { name: 'Next' }),
+    ]) {
+      expect(await inset(control)).toBeGreaterThanOrEqual(16);
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('Last name').fill('Novak');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('Email address').fill('mia.novak@example.com');
+    await page.getByRole('button', { name: 'Next' }).click();
+    // The terms sentence and its link share the box's line.
+    const box = await page.getByRole('checkbox').boundingBox();
+    const link = await page.getByRole('link', { name: 'Terms and Conditions' }).boundingBox();
+    expect(
+      box && link && Math.abs(box.y + box.height / 2 - (link.y + link.height / 2)),
+    ).toBeLessThan(12);
+    expect(await inset(page.getByLabel('Password', { exact: true }))).toBeGreaterThanOrEqual(16);
   });
 });

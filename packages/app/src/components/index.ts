@@ -15,10 +15,11 @@ export { Heading, type HeadingLevel, type HeadingProps } from './Heading/Heading
 export { Button, type ButtonProps } from './Button/Button';
 export { Spinner, type SpinnerProps } from './Spinner/Spinner';
 export { Badge, type BadgeProps } from './Badge/Badge';
-export { Panel } from './Panel/Panel';
+export { PANEL_PADDING, Panel } from './Panel/Panel';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView/KeyboardAvoidingView';
 export { Modal, type ModalProps } from './Modal/Modal';
 export { ModalContent } from './Modal/ModalContent';
+export { TermsCheckbox, type TermsCheckboxProps } from './TermsCheckbox/TermsCheckbox';
 export { TextRowWithLink, type TextRowWithLinkProps } from './TextRowWithLink/TextRowWithLink';
 export { IntercomLink, type IntercomLinkProps } from './IntercomLink/IntercomLink';
 export { MarkDownContent, preloadMarkDownContent } from './MarkDownContent/MarkDownContent';

@@ -1,9 +1,8 @@
 import { useUpdateTermsAcceptedDateMutation, useUserAcceptedTermsQuery } from '@quarvel/api';
-import { ClaimKey, termsAndConditionsLink } from '@quarvel/domain';
+import { ClaimKey } from '@quarvel/domain';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useIntl } from '@/i18n';
-import { urlOpener } from '@/platform/urlOpener';
 import { useAuth } from '@/session';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
@@ -11,9 +10,8 @@ import { getDateTimestamptz } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { Button } from '../Button/Button';
 import { FormRow } from '../form/FormRow';
-import { Icon } from '../icons/Icon';
 import { Modal } from '../Modal/Modal';
-import { TextRowWithLink } from '../TextRowWithLink/TextRowWithLink';
+import { TermsCheckbox } from '../TermsCheckbox/TermsCheckbox';
 import { backendMessage } from '@/utils/backendMessage';
 import { termsDue } from './termsDue';
 
@@ -81,34 +79,7 @@ export function TermsAndConditionsModal() {
         {formatMessage({ id: 'screens.termsAndConditionsModal.content' })}
       </Text>
       <FormRow label="" errorMessage={errorMessage}>
-        <View style={styles.row}>
-          <Pressable
-            role="checkbox"
-            aria-checked={ticked}
-            aria-label={formatMessage({ id: 'shared.termsAndConditions.link' })}
-            onPress={handleToggle}
-            style={[styles.box, ticked && styles.ticked]}
-            testID="terms-checkbox"
-          >
-            {ticked ? <Icon name="check" size={16} color="white" /> : null}
-          </Pressable>
-          <View style={styles.label}>
-            <TextRowWithLink
-              preText={formatMessage({ id: 'shared.termsAndConditions.content' })}
-              linkText={formatMessage({ id: 'shared.termsAndConditions.link' })}
-              justifyContent="flex-start"
-              fontSize="sm"
-              color="darkBlue.900"
-              onPress={() => {
-                urlOpener.openURL(termsAndConditionsLink).catch((error: unknown) => {
-                  logger.error('[TermsAndConditionsModal.openLink] Could not open the terms', {
-                    error,
-                  });
-                });
-              }}
-            />
-          </View>
-        </View>
+        <TermsCheckbox ticked={ticked} onToggle={handleToggle} />
       </FormRow>
       <Button onPress={() => void handleAccept()} isLoading={isSaving}>
         {formatMessage({ id: 'screens.termsAndConditionsModal.buttonLabel' })}
@@ -119,16 +90,4 @@ export function TermsAndConditionsModal() {
 
 const styles = StyleSheet.create({
   content: { ...typeStyle(textSizes.md), color: palette.darkBlue[900] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: palette.darkBlue[900],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: palette.darkBlue[900] },
-  label: { flex: 1 },
 });

@@ -67,7 +67,9 @@ export function SuggestionInputList({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  inputContent: { paddingLeft: ICON_SPACE, paddingRight: ICON_SPACE },
+  // One padding for both sides: the field's own horizontal padding would win over a left or right
+  // one in browsers, and the search icon would lie over the text.
+  inputContent: { paddingHorizontal: ICON_SPACE },
   searchIcon: { position: 'absolute', left: 14, top: 0, bottom: 0, justifyContent: 'center' },
   spinner: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
   list: { marginTop: 12 },

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Heading, Panel, Screen, type IconName } from '@/components';
+import { Heading, PANEL_PADDING, Panel, Screen, type IconName } from '@/components';
 import { useIntl } from '@/hooks';
 import type { MessageId } from '@/i18n';
 import { palette } from '@/theme';
@@ -43,7 +43,9 @@ export default function ProfileScreen() {
   const { formatMessage } = useIntl();
   return (
     <Screen>
-      <Heading level="h1">{formatMessage({ id: 'screens.profileDetails.heading' })}</Heading>
+      <View style={styles.title}>
+        <Heading level="h1">{formatMessage({ id: 'screens.profileDetails.heading' })}</Heading>
+      </View>
       <Panel>
         {MENU.map((entry, index) => (
           <Fragment key={entry.route}>
@@ -62,5 +64,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  // In line with the menu's entries, which the panel insets.
+  title: { paddingHorizontal: PANEL_PADDING, paddingTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.coolGray[300] },
 });

@@ -1,9 +1,7 @@
-import { termsAndConditionsLink } from '@quarvel/domain';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Button,
-  Checkbox,
   Form,
   FormRow,
   Heading,
@@ -12,25 +10,15 @@ import {
   PasswordTypes,
   rules,
   stepStyles,
+  TermsCheckbox,
 } from '@/components';
 import { useIntl } from '@/hooks';
-import { urlOpener } from '@/platform/urlOpener';
-import { palette } from '@/theme/palette';
-import { textSizes, typeStyle } from '@/theme/sizes';
-import { logger, passwordSetValidate } from '@/utils';
-
-const TERMS_VALUE = 'termsAndCondition';
+import { passwordSetValidate } from '@/utils';
 
 export interface PasswordConfirmationProps {
   onSubmit: () => void;
   password: string;
   onChangeText: (text: string) => void;
-}
-
-function openTerms() {
-  urlOpener.openURL(termsAndConditionsLink).catch((error: unknown) => {
-    logger.warn('[PasswordConfirmation] The terms page could not be opened', { error });
-  });
 }
 
 /** The password step: one password field with the rule checklist, and the terms to accept. */
@@ -58,8 +46,6 @@ export function PasswordConfirmation({
     if (termsAccepted && rulesNotMet.length === 0) onSubmit();
   };
 
-  const termsText = formatMessage({ id: 'shared.termsAndConditions.content' });
-
   return (
     <View style={stepStyles.column}>
       <Heading level="h1" size="xl">
@@ -77,18 +63,13 @@ export function PasswordConfirmation({
         </FormRow>
         <PasswordHints passwordRulesNotMet={rulesNotMet} buttonPressed={buttonPressed} />
         <FormRow errorMessage={termsMessage}>
-          <Checkbox
-            items={[{ label: termsText, value: TERMS_VALUE }]}
-            selectedValue={termsAccepted ? [TERMS_VALUE] : []}
-            accessibilityLabel={termsText}
-            onValueChange={(selected) => {
-              setTermsAccepted(selected.includes(TERMS_VALUE));
+          <TermsCheckbox
+            ticked={termsAccepted}
+            onToggle={() => {
+              setTermsAccepted((ticked) => !ticked);
               setTermsMessage('');
             }}
           />
-          <Text accessibilityRole="link" onPress={openTerms} style={styles.link}>
-            {formatMessage({ id: 'shared.termsAndConditions.link' })}
-          </Text>
         </FormRow>
       </Form>
       <Button isDisabled={password === ''} onPress={handleNext} style={stepStyles.bottom}>
@@ -97,12 +78,3 @@ export function PasswordConfirmation({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  link: {
-    ...typeStyle(textSizes.sm),
-    color: palette.blue[600],
-    textDecorationLine: 'underline',
-    cursor: 'pointer',
-  },
-});

@@ -1,9 +1,9 @@
 import { useDeleteUnconfirmedUserMutation } from '@quarvel/api';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView, MobileNumberConfirm, Screen, handleChangeText } from '@/components';
-import { useAnalytics, useAuth, useIntl } from '@/hooks';
+import { useAnalytics, useAuth, useBreakpoint, useIntl } from '@/hooks';
 import { getItemAsync, setItemAsync } from '@/session';
 import { getAuthErrors, isBrowser, isNative } from '@/utils';
 import {
@@ -34,6 +34,7 @@ export default function SignupScreen() {
   const { formatMessage, language } = useIntl();
   const { authenticate, refreshAuthState } = useAuth();
   const { track, identify } = useAnalytics();
+  const { isBelowMd } = useBreakpoint();
   const router = useRouter();
   const params = useLocalSearchParams<QueryParams>();
   const [, deleteUnconfirmedUser] = useDeleteUnconfirmedUserMutation();
@@ -261,11 +262,17 @@ export default function SignupScreen() {
       >
         {isNative() ? (
           // On phones a tap beside the fields puts the keyboard away.
-          <Pressable style={styles.fill} accessible={false} onPress={Keyboard.dismiss}>
+          <Pressable
+            style={[styles.fill, styles.steps, isBelowMd && styles.narrowSteps]}
+            accessible={false}
+            onPress={Keyboard.dismiss}
+          >
             {renderForm()}
           </Pressable>
         ) : (
-          renderForm()
+          <View style={[styles.fill, styles.steps, isBelowMd && styles.narrowSteps]}>
+            {renderForm()}
+          </View>
         )}
       </Screen>
     </KeyboardAvoidingView>
@@ -274,4 +281,7 @@ export default function SignupScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The step keeps clear of the window's edges, in line with the progress row above it.
+  steps: { paddingTop: 16, paddingBottom: 24 },
+  narrowSteps: { paddingHorizontal: 16 },
 });
