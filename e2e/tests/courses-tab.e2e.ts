@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { campaignId } from '@quarvel/local-backend/testing';
 import { storeDemoSession } from '../support/demoSession';
+import { faceOf } from '../support/layout';
 import type { GraphQLRecorder } from '../support/graphqlRecorder';
 import { expect, expectQuiet, test } from '../support/test';
 
@@ -52,6 +53,16 @@ test.describe('courses tab', () => {
     await expect(page.getByTestId('greeting')).toHaveText(
       /^Good (morning|afternoon|evening), Dana!$/,
     );
+    // The heading and the greeting are drawn in the theme's own faces.
+    for (const text of [
+      page.getByRole('heading', { name: 'Your courses' }),
+      page.getByTestId('greeting'),
+    ]) {
+      expect(await faceOf(text)).toEqual({
+        face: expect.stringMatching(/^Inter_\d{3}/),
+        loaded: true,
+      });
+    }
 
     const order = await page
       .locator('[role="region"][data-testid^="section-"]')

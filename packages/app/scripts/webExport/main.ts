@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { buildSettings } from './buildSettings';
 import { webExportDir } from './exportDir';
 import { fingerprint, inputFiles } from './fingerprint';
+import { preloadFirstScreenFaces } from './fontPreloads';
 import { precompress } from './precompress';
 
 const appRoot = resolve(__dirname, '../..');
@@ -51,6 +52,8 @@ function exportWeb(dir: string): void {
   const partial = `${dir}.partial`;
   rmSync(partial, { recursive: true, force: true });
   expoExport(['--platform', 'web', '--output-dir', partial, '--source-maps'], WEB_ENV);
+  const preloads = preloadFirstScreenFaces(partial);
+  if (preloads.length === 0) console.warn('No font file of the first screen found to preload');
   const compressed = precompress(partial);
   rmSync(dir, { recursive: true, force: true });
   renameSync(partial, dir);

@@ -1,25 +1,25 @@
-import { useFonts } from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { ToastProvider } from '@/components/Toast/ToastProvider';
 import { logger } from '@/utils/logger';
-import { getFontAssets } from './fontAssets';
+import { keepAnimationsOffMissingDriver } from './nativeDriver';
 import { theme } from './theme';
+import { useAppFonts } from './useAppFonts';
 
-const fontAssets = getFontAssets();
+keepAnimationsOffMissingDriver();
 
 /**
- * The UI kit with the app's theme and its toast service. On phones it first loads the app's font
- * faces; a failed load is logged and the texts fall back to the system font.
+ * The UI kit with the app's theme and its toast service. It loads the app's font faces (phones
+ * wait for them, browsers swap them in); a failed load is logged and the texts fall back to the
+ * system font.
  */
 export function UIKitProvider({ children }: { children?: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const { ready, error: fontError } = useAppFonts();
 
   useEffect(() => {
     if (fontError) logger.warn('[UIKitProvider] Fonts could not be loaded', { error: fontError });
   }, [fontError]);
 
-  const ready = fontsLoaded || fontError !== null;
   return (
     <PaperProvider theme={theme}>
       <ToastProvider>{ready ? children : null}</ToastProvider>

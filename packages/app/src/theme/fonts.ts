@@ -4,7 +4,11 @@ export const FONT_FAMILY = 'Inter';
 
 export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
 
-/** The font faces of the family on one phone platform, by weight; weights below 400 use 400. */
+/**
+ * The font faces of the family on each platform, by weight; weights below 400 use 400. Browsers
+ * load the files under the names Android gives them (each face a family of its own, as the font
+ * loader registers one face per name).
+ */
 const FACES: Record<'ios' | 'android', Record<FontWeight, string>> = {
   ios: {
     100: 'Inter-Regular',
@@ -40,20 +44,34 @@ export function toFontWeight(weight: TextStyle['fontWeight']): FontWeight {
 }
 
 /**
- * The font family a text of the weight uses. Phones name one face per weight; browsers use the
- * family and choose the face by the weight themselves.
+ * What a browser draws a text in until its face has arrived (the faces load with a swap, so a
+ * text is never invisible), and instead of a face that fails to load.
+ */
+const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The faces the app loads, by weight, for the platform. */
+export function faceNames(os: string = Platform.OS): Record<FontWeight, string> {
+  return FACES[os === 'ios' ? 'ios' : 'android'];
+}
+
+/**
+ * The font family a text of the weight uses: the face of that weight; in browsers followed by
+ * the fallback families.
  */
 export function fontFace(weight: TextStyle['fontWeight'], os: string = Platform.OS): string {
-  const faces = os === 'ios' || os === 'android' ? FACES[os] : undefined;
-  return faces ? faces[toFontWeight(weight)] : FONT_FAMILY;
+  const face = faceNames(os)[toFontWeight(weight)];
+  return os === 'ios' || os === 'android' ? face : `${face}, ${WEB_FALLBACK}`;
+}
+
+/**
+ * The weight to ask of a face. A browser knows each face as a family of normal weight, and would
+ * thicken it once more for a bold weight; phones take the weight as given.
+ */
+export function faceWeight(weight: FontWeight, os: string = Platform.OS): FontWeight {
+  return os === 'ios' || os === 'android' ? weight : '400';
 }
 
 /** The family and the weight of a text, for the platform the app runs on. */
 export function fontStyle(weight: FontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  return { fontFamily: fontFace(weight), fontWeight: weight };
-}
-
-/** The faces that phones load, by name, for the platform; none in browsers. */
-export function faceNames(os: string = Platform.OS): Record<FontWeight, string> | undefined {
-  return os === 'ios' || os === 'android' ? FACES[os] : undefined;
+  return { fontFamily: fontFace(weight), fontWeight: faceWeight(weight) };
 }

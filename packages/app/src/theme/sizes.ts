@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { FontWeight } from './fonts';
+import { fontStyle, type FontWeight } from './fonts';
 
 /** Pixels per rem. */
 const REM = 16;
@@ -68,9 +68,10 @@ export function typeStyle({
   letterSpacing,
   lineHeight,
 }: TypeSize): TextStyle {
+  const face = fontStyle(fontWeight);
   return lineHeight === undefined
-    ? { fontSize, fontWeight, letterSpacing }
-    : { fontSize, fontWeight, letterSpacing, lineHeight };
+    ? { fontSize, ...face, letterSpacing }
+    : { fontSize, ...face, letterSpacing, lineHeight };
 }
 
 /** Pixels per spacing unit of the theme (margins, paddings and gaps given in units). */

@@ -1,13 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts, type FontResource } from 'expo-font';
 import { Platform, Text } from 'react-native';
 import { withOpacity } from './components';
-import { getFontAssets } from './fontAssets';
-import { FONT_FAMILY, fontFace } from './fonts';
+import { faceWeight, fontFace } from './fonts';
 import { theme } from './theme';
 import { UIKitProvider } from './UIKitProvider';
+import { fontAssets } from './fontFiles';
+import { useAppFonts as useBrowserFonts } from './useAppFonts.web';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+  FontDisplay: { SWAP: 'swap' },
+}));
 const fonts = jest.mocked(useFonts);
 
 describe('fontFace', () => {
@@ -28,7 +33,7 @@ describe('fontFace', () => {
   // A face that no font file is loaded under draws in the system font.
   it.each(['ios', 'android'] as const)('names on %s only faces the app loads', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const loaded = Object.keys(getFontAssets());
+    const loaded = Object.keys(fontAssets());
     for (const weight of [...weights, undefined]) {
       expect(loaded).toContain(fontFace(weight, os));
     }
@@ -40,8 +45,43 @@ describe('fontFace', () => {
     expect(fontFace('600', 'android')).not.toBe(fontFace('400', 'android'));
   });
 
-  it('leaves the face to browsers, which pick it by the weight', () => {
-    expect(fontFace('700', 'web')).toBe(FONT_FAMILY);
+  it.each([
+    ['700', 'Inter_700Bold'],
+    ['300', 'Inter_400Regular'],
+  ] as const)(
+    'in browsers weight %s uses %s, then a sans-serif fallback while it loads',
+    (weight, face) => {
+      const families = fontFace(weight, 'web').split(', ');
+      expect(families[0]).toBe(face);
+      expect(families.at(-1)).toBe('sans-serif');
+    },
+  );
+
+  it('asks a browser for no extra weight, which would thicken a bold face again', () => {
+    expect(faceWeight('700', 'web')).toBe('400');
+    expect(faceWeight('700', 'ios')).toBe('700');
+  });
+});
+
+describe('browser faces', () => {
+  it('load with a swap without holding back the page', async () => {
+    let result: ReturnType<typeof useBrowserFonts> | undefined;
+    function Probe() {
+      result = useBrowserFonts();
+      return null;
+    }
+    render(<Probe />);
+    expect(result?.ready).toBe(true);
+    const load = jest.mocked(loadAsync);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    const faces = (load.mock.calls[0]?.[0] ?? {}) as Record<string, FontResource>;
+    expect(Object.keys(faces)).toEqual([
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Inter_700Bold',
+    ]);
+    expect(Object.values(faces).every((face) => face.display === 'swap')).toBe(true);
   });
 });
 

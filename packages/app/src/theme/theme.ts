@@ -1,17 +1,19 @@
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import * as components from './components';
-import { fontFace } from './fonts';
+import { faceWeight, fontFace, toFontWeight } from './fonts';
 import { palette } from './palette';
 import { fontSizes, headingSizes, radii, textSizes } from './sizes';
 
 type Typescale = MD3Theme['fonts'];
 
-/** The kit's type scale set in the app's family, one face per weight on phones. */
+/** The kit's type scale set in the app's family, one face per weight. */
 function typescale(base: Typescale): Typescale {
   const fonts = { ...base };
   for (const key of Object.keys(base) as (keyof Typescale)[]) {
     const variant = base[key];
-    Object.assign(fonts, { [key]: { ...variant, fontFamily: fontFace(variant.fontWeight) } });
+    const fontFamily = fontFace(variant.fontWeight);
+    const fontWeight = faceWeight(toFontWeight(variant.fontWeight));
+    Object.assign(fonts, { [key]: { ...variant, fontFamily, fontWeight } });
   }
   return fonts;
 }

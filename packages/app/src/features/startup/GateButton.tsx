@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontStyle } from '@/theme/fonts';
 
 type GateButtonProps = { label: string; onPress: () => void };
 
@@ -19,5 +20,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#1f6feb',
   },
-  label: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  label: { color: '#ffffff', fontSize: 16, ...fontStyle('700'), textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { fontStyle } from '@/theme/fonts';
 
 type SplashScreenProps = {
   text: string;
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000e21',
   },
   logo: { width: 300, height: 200 },
-  text: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 16, ...fontStyle('400'), textAlign: 'center' },
   subText: { marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { ForceUpgrade } from './ForceUpgrade';
 import { GateButton } from './GateButton';
 import { MaintenanceMode } from './MaintenanceMode';
 import { UpdateApplying } from './UpdateApplying';
+import { useAppFonts } from '@/theme/useAppFonts';
 import { useStartupGate } from './useStartupGate';
 
 // Hold the native splash screen from the moment this module loads, before anything renders.
@@ -17,6 +18,8 @@ splashScreen.preventAutoHide();
  */
 export function SplashScreenProvider({ children }: { children?: ReactNode }) {
   const { view, maintenanceMessage, refresh, openStore, scale, opacity } = useStartupGate();
+  // The gate's own screens are drawn in the app's faces too; it does not wait for them.
+  useAppFonts();
 
   switch (view) {
     case 'holding':

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useBreakpoint } from '@/hooks';
 import { breakpoints } from '@/theme/breakpoints';
+import { textSizes, typeStyle } from '@/theme/sizes';
 import { palette } from '@/theme/palette';
 import { CardWrapper } from './CardWrapper';
 
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     shadowRadius: 2.62,
     elevation: 4,
   },
-  name: { fontSize: 14, color: palette.darkBlue[50] },
+  name: { ...typeStyle(textSizes.sm), color: palette.darkBlue[50] },
 });

@@ -17,10 +17,9 @@ const FILES: Partial<Record<FontWeight, number>> = {
 };
 
 /** The fonts to load on this phone: face name to font file. */
-export function getFontAssets(): Record<string, number> {
+export function fontAssets(): Record<string, number> {
   const faces = faceNames();
   const assets: Record<string, number> = {};
-  if (!faces) return assets;
   for (const [weight, file] of Object.entries(FILES) as [FontWeight, number][]) {
     assets[faces[weight]] = file;
   }
