@@ -7,12 +7,25 @@ export type PageErrorWatch = {
   unexpected: () => string[];
 };
 
+/**
+ * Warnings that tell of a fault in the app's own code rather than of a passing condition: they
+ * count as errors.
+ */
+const FAULT_WARNINGS: readonly RegExp[] = [
+  // An animation that asks for a native driver the platform does not have.
+  /useNativeDriver/,
+];
+
 export function watchPageErrors(page: Page): PageErrorWatch {
   const allowed: RegExp[] = [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === 'error') errors.push(`console.error: ${text}`);
+    if (message.type() === 'warning' && FAULT_WARNINGS.some((pattern) => pattern.test(text))) {
+      errors.push(`console.warning: ${text}`);
+    }
   });
   return {
     allow: (pattern) => allowed.push(pattern),

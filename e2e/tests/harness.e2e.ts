@@ -14,6 +14,16 @@ test.describe('page error watch', () => {
     );
   });
 
+  test('a warning of a native animation driver counts; other warnings do not', async ({ page }) => {
+    const watch = watchPageErrors(page);
+    await page.setContent(
+      '<script>console.warn("Animated: `useNativeDriver` is not supported"); console.warn("slow")</script>',
+    );
+    await expect
+      .poll(() => watch.unexpected())
+      .toEqual(['console.warning: Animated: `useNativeDriver` is not supported']);
+  });
+
   test('allowed errors no longer count', async ({ page }) => {
     const watch = watchPageErrors(page);
     watch.allow(/boom/);

@@ -144,17 +144,22 @@ describe('the entrance animation', () => {
   it.each([
     ['a start', () => {}],
     ['a start whose identity sync fails', () => syncUser.mockRejectedValue(new Error('broke'))],
-  ])('after %s fades the application in once', async (_case, arrange) => {
-    arrange();
-    const start = jest.fn();
-    const parallel = jest
-      .spyOn(Animated, 'parallel')
-      .mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() });
-    await startGate();
-    expect(screen.getByText('the application')).toBeTruthy();
-    expect(parallel).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'after %s fades the application in once, from the moment it is shown',
+    async (_case, arrange) => {
+      arrange();
+      // Started before the opened gate is committed, a slow render could commit the application
+      // with a value read mid-way after the animation ended: the fade must begin on what is shown.
+      const start = jest.fn(() => expect(screen.queryByText('the application')).toBeTruthy());
+      const parallel = jest
+        .spyOn(Animated, 'parallel')
+        .mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() });
+      await startGate();
+      expect(screen.getByText('the application')).toBeTruthy();
+      expect(parallel).toHaveBeenCalledTimes(1);
+      expect(start).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('what the gate shows', () => {

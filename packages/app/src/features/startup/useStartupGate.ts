@@ -76,16 +76,6 @@ export function useStartupGate() {
       if (available) await applyUpdate({ report: false });
     };
 
-    // The application fades in once, whichever way the gate opens.
-    const enter = () => {
-      const useNativeDriver = Platform.OS !== 'web';
-      const easing = Easing.out(Easing.exp);
-      Animated.parallel([
-        Animated.timing(scale, { toValue: 1, duration: 500, easing, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 450, easing, useNativeDriver }),
-      ]).start();
-    };
-
     const stopForeground = appLifecycle.onForeground(() => void returnToForeground());
     const stopUpdates = updates.onUpdateAvailable(() => void applyUpdate({ report: true }));
 
@@ -101,12 +91,10 @@ export function useStartupGate() {
         // The whole application renders once the gate opens; as a transition that render yields
         // to the browser every few milliseconds instead of blocking it in one long task.
         startTransition(() => setReady(true));
-        enter();
       } catch (error) {
         logger.error('[useStartupGate.startUp] start-up failed', error);
         if (!mounted) return;
         setReady(true);
-        enter();
       } finally {
         splashScreen.hide();
       }
@@ -118,7 +106,23 @@ export function useStartupGate() {
       stopForeground();
       stopUpdates();
     };
-  }, [applyUpdate, loadRemoteConfig, opacity, scale]);
+  }, [applyUpdate, loadRemoteConfig]);
+
+  // The application fades in once, whichever way the gate opens. The animation starts once the
+  // opened gate has been committed: started with the opening, a slow render of the application
+  // could commit it with a value read mid-way, after the animation had ended, leaving the whole
+  // application dimmed.
+  const entered = useRef(false);
+  useEffect(() => {
+    if (!ready || entered.current) return;
+    entered.current = true;
+    const useNativeDriver = Platform.OS !== 'web';
+    const easing = Easing.out(Easing.exp);
+    Animated.parallel([
+      Animated.timing(scale, { toValue: 1, duration: 500, easing, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 450, easing, useNativeDriver }),
+    ]).start();
+  }, [ready, opacity, scale]);
 
   const refresh = useCallback(() => void loadRemoteConfig(), [loadRemoteConfig]);
 
