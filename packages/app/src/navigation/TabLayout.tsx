@@ -55,6 +55,9 @@ export default function TabLayout() {
   // Wide browser windows navigate by the side menu of the screen frame instead.
   const sideMenuLayout = useSideMenuLayout();
   const visible = isTabBarVisible(pathname) && !sideMenuLayout;
+  // A bar slid away leaves the layout, so that its tabs can be neither pressed nor focused.
+  const [parked, setParked] = useState(!visible);
+  if (visible && parked) setParked(false);
 
   useEffect(() => {
     // Starting from wherever the bar is, so a change of path during a slide turns it around.
@@ -63,13 +66,17 @@ export default function TabLayout() {
       duration: TAB_BAR_SLIDE_MS,
       // Browsers have no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) setParked(true);
+    });
     // The messenger's own launcher would cover the bar; the tab takes its place.
     messenger.setLauncherVisible(false).catch(logMessengerFailure);
   }, [offset, pathname, visible]);
 
   const renderTabBar = (props: BottomTabBarProps) => (
-    <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      style={[styles.bar, { transform: [{ translateY: offset }] }, parked && styles.parked]}
+    >
       <BottomTabBar {...props} />
     </Animated.View>
   );
@@ -132,6 +139,7 @@ export default function TabLayout() {
 }
 
 const styles = StyleSheet.create({
+  parked: { display: 'none' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   barContent: { backgroundColor: palette.darkBlue[900], borderTopWidth: 0 },
 });
