@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { watchAccessibility, type AccessibilityWatch } from './accessibility';
 import { recordGraphQL, type GraphQLRecorder } from './graphqlRecorder';
+import { watchLayout, type LayoutWatch } from './layout';
 import { watchPageErrors } from './pageErrors';
 import { watchSecrets, type SecretWatch } from './secrets';
 
@@ -15,6 +16,11 @@ type Fixtures = {
   a11y: AccessibilityWatch;
   /** The app's console output; a known secret or a token in it fails the test. */
   secrets: SecretWatch;
+  /**
+   * The layout of every screen the test visits, at the window size it runs: no overflow, nothing
+   * over a control, every control in reach, every text in the theme's faces.
+   */
+  layout: LayoutWatch;
 };
 
 /** The quality gates every end-to-end test runs under, whether it names them or not. */
@@ -44,6 +50,15 @@ export const test = base.extend<Fixtures>({
       await use(watch);
       await watch.scan();
       expect(watch.violations(), 'serious or critical accessibility violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  layout: [
+    async ({ page }, use) => {
+      const watch = watchLayout(page);
+      await use(watch);
+      await watch.scan();
+      expect(watch.violations(), 'layout faults').toEqual([]);
     },
     { auto: true },
   ],

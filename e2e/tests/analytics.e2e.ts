@@ -1,4 +1,5 @@
 import { storeDemoSession } from '../support/demoSession';
+import { navItem } from '../support/navigation';
 import { recordedCalls } from '../support/recorded';
 import { expect, test } from '../support/test';
 
@@ -39,9 +40,9 @@ test.describe('analytics and the messenger identity of a signed-in member', () =
     const login = (await recordedCalls(page, 'messenger')).at(-1);
     expect(login?.args[0]).toMatchObject({ userId, email });
 
-    await page.getByTestId('tab-payments').click();
+    await navItem(page, 'Payments').click();
     await expect(page).toHaveURL(/\/payments$/);
-    await page.getByTestId('tab-profile').click();
+    await navItem(page, 'Profile').click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect
       .poll(async () =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { storeDemoSession } from '../support/demoSession';
+import { navItem } from '../support/navigation';
 import { expect, test } from '../support/test';
 
 /** Every line the page writes to its console, of any level. */
@@ -24,8 +25,6 @@ const count = (names: string[], name: string) => names.filter((sent) => sent ===
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save changes' });
 
-test.use({ viewport: { width: 600, height: 1000 } });
-
 test.describe('bank details', () => {
   test('the demo member sees the saved account, is refused a bad account number and saves', async ({
     page,
@@ -44,7 +43,7 @@ test.describe('bank details', () => {
     // An Australian account has neither an IBAN nor a bank-country select.
     await expect(page.getByLabel('IBAN')).toHaveCount(0);
     await expect(page.getByRole('combobox', { name: 'Bank country' })).toHaveCount(0);
-    await expect(page.getByTestId('tab-courses')).toBeInViewport();
+    await expect(navItem(page, 'Courses')).toBeInViewport();
     expect(count(operations, 'UserProfileBankAccount')).toBe(1);
     expect(count(operations, 'UserProfilePaymentDetails')).toBe(1);
 

@@ -1,19 +1,35 @@
 // Each quality gate of the harness, tripped once by a small fixture page, and left alone by a page
 // that behaves. The pages are served by routes on an origin of their own, with a GraphQL stand-in.
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { watchAccessibility } from '../support/accessibility';
 import { recordGraphQL } from '../support/graphqlRecorder';
+import { watchLayout } from '../support/layout';
 import { expectQuiet } from '../support/quiet';
 import { seededSecrets, watchSecrets } from '../support/secrets';
 
 const ORIGIN = 'http://gates.test';
 
-/** Serves `body` as the fixture page at ORIGIN/ (and any path), and answers GraphQL with no data. */
+/** A face of the theme's family, as the app ships it. */
+const THEME_FACE = readFileSync(
+  require.resolve('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', {
+    paths: [resolve(__dirname, '../../packages/app')],
+  }),
+);
+
+/**
+ * Serves `body` as the fixture page at ORIGIN/ (and any path), answers GraphQL with no data and
+ * serves a face of the theme's family at /face.ttf.
+ */
 async function openFixture(page: Page, body: string, path = '/'): Promise<void> {
   await page.route(`${ORIGIN}/**`, (route) => {
     const url = new URL(route.request().url());
     if (url.pathname === '/v1/graphql') {
       return route.fulfill({ json: { data: {} }, headers: { 'access-control-allow-origin': '*' } });
+    }
+    if (url.pathname === '/face.ttf') {
+      return route.fulfill({ body: THEME_FACE, contentType: 'font/ttf' });
     }
     return route.fulfill({
       contentType: 'text/html',
@@ -163,5 +179,80 @@ test.describe('secrets in the app output', () => {
     expect(watch.leaks()).toEqual([]);
     watch.add('abc-123', 'a session id');
     expect(watch.leaks()).toEqual(['console.log holds a session id']);
+  });
+});
+
+test.describe('layout', () => {
+  // A page in the theme's face, whose texts pass the face check.
+  const themed = (body: string) => `<style>
+      @font-face { font-family: "Inter_400Regular"; src: url(/face.ttf); font-display: swap; }
+      body { margin: 0; font-family: "Inter_400Regular", sans-serif; }
+      button, input { font: inherit; }
+    </style>${body}`;
+
+  test('a settled, well laid out page passes every check', async ({ page }) => {
+    const watch = watchLayout(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openFixture(
+      page,
+      themed(`<h1>Fixture</h1><input aria-label="Name" placeholder="Name">
+        <div style="height: 300px; overflow-y: auto">
+          <div style="height: 280px"></div><button style="height: 56px">Save</button>
+        </div>`),
+    );
+    await watch.scan();
+    expect(watch.violations()).toEqual([]);
+  });
+
+  test.describe('each check trips once', () => {
+    const cases: { check: string; body: string; detail: RegExp }[] = [
+      {
+        check: 'overflow',
+        body: '<p style="width: 600px">A line wider than the window</p>',
+        detail: /600px wide; p reach past its edge/,
+      },
+      {
+        check: 'covered',
+        body: `<button style="position: absolute; top: 10px; left: 10px">Save</button>
+          <div data-testid="veil" style="position: absolute; top: 0; left: 0; width: 200px; height: 80px"></div>`,
+        detail: /#veil.* lies over button/,
+      },
+      {
+        // A frame taller than the window that does not scroll: its last button is cut off.
+        check: 'out-of-reach',
+        body: `<div style="height: 100vh; overflow: hidden; display: flex; flex-direction: column">
+            <div style="height: 40px; flex-shrink: 0"></div>
+            <div style="min-height: 100%; display: flex; flex-direction: column; justify-content: flex-end">
+              <button style="height: 56px">Next</button>
+            </div>
+          </div>`,
+        detail: /button.*cannot be brought into view/,
+      },
+      {
+        check: 'font',
+        body: '<p style="font-family: serif">Not in the theme</p>',
+        detail: /drawn in serif/,
+      },
+    ];
+    for (const { check, body, detail } of cases) {
+      test(check, async ({ page }) => {
+        const watch = watchLayout(page);
+        await page.setViewportSize({ width: 390, height: 844 });
+        await openFixture(page, themed(`<style>html, body { overflow: hidden }</style>${body}`));
+        await watch.scan();
+        expect(watch.violations()).toEqual([
+          { screen: `${ORIGIN}/`, size: '390x844', check, detail: expect.stringMatching(detail) },
+        ]);
+        watch.allowCheck(check as Parameters<typeof watch.allowCheck>[0], 'the fixture means it');
+        expect(watch.violations()).toEqual([]);
+      });
+    }
+  });
+
+  test('a text in a face that never loaded fails, though it names the family', async ({ page }) => {
+    const watch = watchLayout(page);
+    await openFixture(page, '<p style="font-family: Inter_700Bold, sans-serif">Fallback</p>');
+    await watch.scan();
+    expect(watch.violations().map((violation) => violation.check)).toEqual(['font']);
   });
 });

@@ -42,8 +42,6 @@ async function confirmWithdrawal(page: Page, { untickedFirst }: { untickedFirst:
 test.describe.configure({ mode: 'serial' });
 
 test.describe('payments tab', () => {
-  test.use({ viewport: { width: 600, height: 1000 } });
-
   test('the demo member withdraws one request, then all the rest', async ({
     page,
     context,
