@@ -23,7 +23,10 @@ export type ContentAddress = (file: string) => string;
 export interface ContentFiles {
   address: ContentAddress;
   video: string;
+  headerVideo: string;
   subtitles: (languageCode: string) => string;
+  coursePicture: (courseKey: string) => string;
+  modulePicture: (courseKey: string) => string;
 }
 
 export const courseId = (key: string) => seedId(`course:${key}`);
@@ -337,9 +340,9 @@ export function courses(content: ContentFiles): CourseInsertInput[] {
     id: courseId(course.key),
     courseType: course.courseType,
     brandId: course.brand ? brandId(course.brand) : null,
-    detailVideo: content.address(content.video),
-    heroImage: content.address('images/course-hero.jpg'),
-    thumbnailUrl: content.address('images/course-thumbnail.jpg'),
+    detailVideo: content.address(content.headerVideo),
+    heroImage: content.address(content.coursePicture(course.key)),
+    thumbnailUrl: content.address(content.coursePicture(course.key)),
     translate: true,
     contentTranslations: {
       data: [
@@ -351,7 +354,7 @@ export function courses(content: ContentFiles): CourseInsertInput[] {
       data: course.sections.map((count, index) => ({
         id: moduleId(course.key, index + 1),
         order: (index + 1) * 100,
-        thumbnailUrl: content.address('images/module.jpg'),
+        thumbnailUrl: content.address(content.modulePicture(course.key)),
         contentTranslations: { data: [{ languageCode: 'en', name: MODULE_NAMES[index] ?? '' }] },
         sections: {
           data: Array.from({ length: count }, (_, position) =>

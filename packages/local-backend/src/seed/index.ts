@@ -125,6 +125,9 @@ function contentFiles(servicesUrl: string): ContentFiles {
   return {
     address: (file) => `${servicesUrl}${CONTENT_PREFIX}${file}`,
     video: SAMPLE_CONTENT.video,
+    headerVideo: SAMPLE_CONTENT.headerVideo,
+    coursePicture: SAMPLE_CONTENT.coursePicture,
+    modulePicture: SAMPLE_CONTENT.modulePicture,
     subtitles: (languageCode) =>
       SAMPLE_CONTENT.subtitles(
         (SAMPLE_CONTENT.subtitleLanguages as readonly string[]).includes(languageCode)
@@ -405,7 +408,7 @@ async function seedEngagement(
   await seed.insert(
     'wishlist items',
     SEED_DOCUMENTS.registerYourInterestItems,
-    wishlistItems(content.address),
+    wishlistItems((itemKey) => content.address(SAMPLE_CONTENT.wishlistPicture(itemKey))),
   );
   await seed.insert(
     'wishlist registrations',

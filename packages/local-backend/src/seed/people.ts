@@ -599,7 +599,8 @@ export const itemId = (key: string) => seedId(`ryi-item:${key}`);
 export const wishlistCategories = () =>
   ['Skincare', 'Wellness', 'Travel'].map((name) => ({ id: categoryId(name), name }));
 
-export function wishlistItems(image: (file: string) => string) {
+/** The wishlist items; `picture` gives the address of an item's picture by the item's key. */
+export function wishlistItems(picture: (itemKey: string) => string) {
   const item = (
     key: string,
     title: string,
@@ -612,7 +613,7 @@ export function wishlistItems(image: (file: string) => string) {
     description,
     brandId: brand === null ? null : brandId(brand),
     color: '#FFB300',
-    imageUrl: image('images/wishlist.jpg'),
+    imageUrl: picture(key),
     registerYourInterestItemCategories: {
       data: [{ registerYourInterestCategoryId: categoryId(category) }],
     },

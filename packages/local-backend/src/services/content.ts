@@ -12,6 +12,13 @@ export const CONTENT_PREFIX = '/content/';
 /** Files of the content folder that seed data points at, relative to the folder. */
 export const SAMPLE_CONTENT = {
   video: 'videos/sample.webm',
+  /** The course header's video: the seeded courses share it. */
+  headerVideo: 'videos/course-header.webm',
+  /** A course's card picture and its modules' round picture, drawn for each seeded course. */
+  coursePicture: (courseKey: string) => `images/courses/${courseKey}.jpg`,
+  modulePicture: (courseKey: string) => `images/courses/${courseKey}-module.jpg`,
+  /** A wishlist item's picture. */
+  wishlistPicture: (itemKey: string) => `images/wishlist/${itemKey}.jpg`,
   subtitleLanguages: ['en', 'es', 'de', 'it'],
   subtitles: (languageCode: string) => `subtitles/sample.${languageCode}.vtt`,
 } as const;
