@@ -211,4 +211,14 @@ test.describe('section', () => {
     await expect(page.getByTestId('section-video-element')).toBeVisible();
     await expect(label(page)).toBeHidden();
   });
+
+  test('in a browser the video offers its way back to the course', async ({ page }) => {
+    const campaign = campaignId('store-safety');
+    await page.goto(`/courses/${campaign}/sections/${sectionId('store-safety', 1, 1)}`);
+    await expect(page.getByTestId('section-video-element')).toBeVisible();
+    const back = page.getByRole('button', { name: 'Back' });
+    await expectInsideWindow(back);
+    await back.click();
+    await expect(page).toHaveURL(new RegExp(`/courses/${campaign}$`));
+  });
 });

@@ -89,6 +89,7 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
     [questionCount],
   );
   const showQuestionnaire = useCallback(() => setPhase(Screens.QUESTIONNAIRE), []);
+  const leaveForCourse = useCallback(() => router.push(backUrl as Href), [router, backUrl]);
   const showVideo = useCallback(() => {
     if (videoUrl) {
       setVideoProgress(0);
@@ -151,6 +152,10 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
           contentStyle="dark"
           backgroundOverrideColor={palette.black}
           paddingBottom={0}
+          // Phones go back by their own gesture or key; a browser window shows the way back to the
+          // course over the video.
+          onBack={isNative() ? undefined : leaveForCourse}
+          fixedBackButton
           test-id="section-video-phase"
         >
           <View style={[styles.fill, { paddingTop: insets.top }]}>
@@ -166,7 +171,10 @@ function SectionScreen({ campaignId, sectionId }: { campaignId?: string; section
               onVideoProgressUpdate={setVideoProgress}
               onError={showQuestionnaire}
             />
-            <View style={[styles.bars, { top: insets.top + 8 }]} pointerEvents="none">
+            <View
+              style={[styles.bars, { top: insets.top + 8 }, !isNative() && styles.barsBesideBack]}
+              pointerEvents="none"
+            >
               <ProgressIndicator
                 activeSection={activeSectionNumber(allSections, section.order)}
                 totalSections={allSections?.length ?? 0}
@@ -196,4 +204,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bars: { position: 'absolute', left: 0, right: 0 },
+  // Clear of the Back control at the top-left corner.
+  barsBesideBack: { left: 64, right: 12 },
 });
