@@ -229,8 +229,11 @@ function probeLayout(themeFamily: string): Finding[] {
     const y = (target.top + target.bottom) / 2;
     if (x < 0 || y < 0 || x >= width || y >= height) continue;
     const hit = document.elementFromPoint(x, y);
-    // A list that drops down from a field lies over what follows it while it is open, by design.
-    const popup = hit?.closest('[role="listbox"], [role="menu"], [role="tooltip"]');
+    // A list that drops down from a field, and a passing notice, lie over what is under them while
+    // they show, by design.
+    const popup = hit?.closest(
+      '[role="listbox"], [role="menu"], [role="tooltip"], [role="alert"], [role="status"]',
+    );
     if (hit && !control.contains(hit) && !(popup && !popup.contains(control))) {
       findings.push({
         check: 'covered',
@@ -292,8 +295,9 @@ function probeLayout(themeFamily: string): Finding[] {
   return findings;
 }
 
-/** How long a second look at a screen waits. */
-const RELOOK_MS = 500;
+/** How long each further look at a screen waits, and how many there may be. */
+const RELOOK_MS = 800;
+const RELOOKS = 3;
 
 const keyOf = (finding: Finding) => `${finding.check}\0${finding.detail}`;
 
@@ -332,8 +336,8 @@ export function watchLayout(page: Page, settleMs = 1000): LayoutWatch {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       findings = await page.evaluate(probeLayout, THEME_FONT_FAMILY);
       // A screen still sliding in or fading out shows passing faults: only those that stay
-      // through a second look (and a third, when the second still differs) count.
-      for (let look = 0; look < 2 && findings.length > 0; look += 1) {
+      // through further looks count, until two looks in a row agree.
+      for (let look = 0; look < RELOOKS && findings.length > 0; look += 1) {
         await page.waitForTimeout(RELOOK_MS);
         const again = new Set((await page.evaluate(probeLayout, THEME_FONT_FAMILY)).map(keyOf));
         const lasting = findings.filter((finding) => again.has(keyOf(finding)));
