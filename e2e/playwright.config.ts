@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { webExportDir } from '@quarvel/app/web-export';
 import { findChromium } from './support/findChromium';
 import { E2E_USER_POOL_CODE } from './support/secrets';
-import { E2E_DATA_DIR, WINDOW_SIZES } from './support/windowSizes';
+import { WINDOW_SIZES, type WindowName } from './support/windowSizes';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
 const localServicesUrl = `http://${process.env.LOCAL_HOST ?? '127.0.0.1'}:${process.env.LOCAL_SERVICES_PORT ?? 8181}`;
@@ -20,12 +20,22 @@ if (!executablePath) {
 }
 
 /**
- * The files of the app's main roads: each runs once in a phone's window and once in a desktop
- * browser's, under the layout gate of both. The other files (the harness's own checks, and roads
- * that choose their window themselves) run once, in the desktop window.
+ * The files of the app's main roads: each runs once in a desktop browser's window and once in a
+ * phone's, under the layout gate of both. The other files (the harness's own checks, and roads
+ * that choose their window themselves) run in the desktop window only.
  */
 const MAIN_ROADS =
   /[\\/](landing|landing-languages|signup|auth|onboarding|courses-tab|course-overview|section|course-completion|payments|bank-details|profile|referral-wishlist|overlays|static-pages)\.e2e\.ts$/;
+
+function windowProject(name = 'desktop') {
+  if (!(name in WINDOW_SIZES)) throw new Error(`E2E_WINDOW is one of ${Object.keys(WINDOW_SIZES)}`);
+  const window = name as WindowName;
+  return {
+    name: window,
+    use: { viewport: WINDOW_SIZES[window] },
+    ...(window === 'phone' ? { testMatch: MAIN_ROADS } : {}),
+  };
+}
 
 export default defineConfig({
   testDir: './tests',
@@ -51,23 +61,10 @@ export default defineConfig({
       ],
     },
   },
-  // The desktop walk first; then the backend starts afresh and the main roads are walked again in
-  // the phone's window, on the data as seeded.
-  projects: [
-    { name: 'desktop', use: { viewport: WINDOW_SIZES.desktop } },
-    {
-      name: 'fresh-data',
-      testDir: './setup',
-      testMatch: '**/*.setup.ts',
-      dependencies: ['desktop'],
-    },
-    {
-      name: 'phone',
-      use: { viewport: WINDOW_SIZES.phone },
-      testMatch: MAIN_ROADS,
-      dependencies: ['fresh-data'],
-    },
-  ],
+  // One window per run, on a backend started afresh: support/bothWindows.ts runs the desktop
+  // walk, then the phone walk of the main roads (`npm test` in this folder). A run without
+  // E2E_WINDOW is the desktop walk alone.
+  projects: [windowProject(process.env.E2E_WINDOW)],
   webServer: [
     {
       command: `${RUN_TS} support/serve.ts ${JSON.stringify(exportDir)} ${port}`,
@@ -77,11 +74,11 @@ export default defineConfig({
     },
     {
       // The local backend the web build was built for: GraphQL engine, user pool, configuration
-      // document and content host. It keeps its data in .local/e2e/, wiped at every start (and
-      // between the two window sizes), apart from a developer's data in .local/; /health answers
-      // 200 once it is seeded. A backend already running on these ports (`npm start`) is not
+      // document and content host. It keeps its data in .local/e2e/, wiped at every start (each
+      // window's walk starts on the data as seeded), apart from a developer's data in .local/;
+      // /health answers 200 once it is seeded. A backend already running on these ports (`npm start`) is not
       // reused: stop it first.
-      command: `${RUN_TS} support/freshBackend.ts ${JSON.stringify(E2E_DATA_DIR)}`,
+      command: `${RUN_TS} ../packages/local-backend/src/main.ts --reset --data-dir ../.local/e2e`,
       // A known code for every registration and reset, so the suite can tell it in the app's output.
       env: { LOCAL_USER_POOL_CODE: process.env.LOCAL_USER_POOL_CODE || E2E_USER_POOL_CODE },
       url: `${localServicesUrl}/health`,

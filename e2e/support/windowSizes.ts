@@ -1,11 +1,12 @@
 import { expect, type Locator } from '@playwright/test';
-import { resolve } from 'node:path';
 
 /** The two windows every main road is walked in: a phone held upright and a desktop browser. */
 export const WINDOW_SIZES = {
   phone: { width: 390, height: 844 },
   desktop: { width: 1280, height: 800 },
 } as const;
+
+export type WindowName = keyof typeof WINDOW_SIZES;
 
 /**
  * Passes when the element lies wholly inside the window as the page stands, without scrolling
@@ -26,6 +27,3 @@ export async function expectInsideWindow(locator: Locator): Promise<void> {
     box.y + box.height <= viewport.height + 0.5;
   expect(inside, `${JSON.stringify(box)} inside ${viewport.width}x${viewport.height}`).toBe(true);
 }
-
-/** Where the suite's backend keeps its data (wiped at every start). */
-export const E2E_DATA_DIR = resolve(__dirname, '../../.local/e2e');
