@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type Role, type ViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 import { radii } from '@/theme';
@@ -71,6 +71,8 @@ function Picker({
   const look = selectLook(contentStyle);
   const shownItem = items.find((item) => valueText(item.value) === shown);
   const name = accessibilityLabel ?? placeholder;
+  // The open list is named to the field that opens it.
+  const listId = `select-list-${useId().replace(/:/g, '')}`;
 
   const pick = (item: SelectItem) => {
     const text = valueText(item.value);
@@ -87,6 +89,7 @@ function Picker({
         aria-expanded={isOpen}
         aria-disabled={isDisabled}
         aria-haspopup="listbox"
+        aria-controls={isOpen ? listId : undefined}
         disabled={isDisabled}
         onPress={() => setOpen((current) => !current)}
         style={[styles.field, look.field, isDisabled && styles.disabled]}
@@ -97,7 +100,7 @@ function Picker({
         <Feather name={isOpen ? 'chevron-up' : 'chevron-down'} size={24} color={look.arrow} />
       </Pressable>
       {isOpen ? (
-        <View role={LISTBOX} aria-label={name} style={[styles.list, look.list]}>
+        <View role={LISTBOX} nativeID={listId} aria-label={name} style={[styles.list, look.list]}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {items.map((item) => {
               const text = valueText(item.value);
