@@ -3,11 +3,14 @@
 // walk of the main roads. Arguments go to both runs (`npm test -- tests/section.e2e.ts`); the
 // run fails when either walk fails.
 import { spawnSync } from 'node:child_process';
-import { WINDOW_SIZES } from './windowSizes';
+import { writeSync } from 'node:fs';
+import type { WindowName } from './windowSizes';
+
+const WINDOWS: readonly WindowName[] = ['desktop', 'phone'];
 
 let failed = false;
-for (const window of Object.keys(WINDOW_SIZES)) {
-  console.log(`\n=== end-to-end in the ${window} window ===`);
+for (const window of WINDOWS) {
+  writeSync(1, `\n=== end-to-end in the ${window} window ===\n`);
   const cli = require.resolve('@playwright/test/cli');
   const run = spawnSync(process.execPath, [cli, 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',

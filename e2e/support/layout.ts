@@ -234,7 +234,20 @@ function probeLayout(themeFamily: string): Finding[] {
     const popup = hit?.closest(
       '[role="listbox"], [role="menu"], [role="tooltip"], [role="alert"], [role="status"]',
     );
-    if (hit && !control.contains(hit) && !(popup && !popup.contains(control))) {
+    // A bar fixed over the edge of a scrolling list (the tab bar) lies over the entries passing
+    // under it; the list scrolls them out from under it.
+    const scroller = clippersOf(control).find((node) => {
+      const style = styleOf(node);
+      return scrolls(style.overflowY) && node.scrollHeight > node.clientHeight;
+    });
+    const underChrome =
+      scroller !== undefined &&
+      hit !== null &&
+      !scroller.contains(hit) &&
+      (y > (scroller.getBoundingClientRect().top + scroller.getBoundingClientRect().bottom) / 2
+        ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop > TOLERANCE
+        : scroller.scrollTop > TOLERANCE);
+    if (hit && !control.contains(hit) && !(popup && !popup.contains(control)) && !underChrome) {
       findings.push({
         check: 'covered',
         detail: `${describe(hit)} lies over ${describe(control)}`,

@@ -33,6 +33,22 @@ const section = (page: Page, name: string) => page.getByRole('region', { name, e
 const cardTitles = (scope: Locator) => scope.getByTestId('course-card-title').allTextContents();
 const countText = (n: number) => (n === 1 ? '1 course' : `${n} courses`);
 
+/** Waits until the page has asked for no new picture for a while: each course card has its own. */
+async function picturesSettled(page: Page) {
+  const pictures = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img').length,
+    );
+  let before = -1;
+  for (let count = await pictures(); count !== before; count = await pictures()) {
+    before = count;
+    await page.waitForTimeout(1500);
+  }
+}
+
 async function loaded(page: Page) {
   await expect(page.getByRole('heading', { name: 'Your courses' })).toBeVisible();
   await expect(page.getByTestId('course-card').first()).toBeVisible();
@@ -188,6 +204,7 @@ test.describe('courses tab', () => {
     await page.goto('/courses');
     await loaded(page);
     await page.waitForLoadState('networkidle');
+    await picturesSettled(page);
     await expectQuiet(page);
     const afterLoad = graphql.operations().length;
     const sentSince = () => sentNames(graphql).slice(afterLoad).sort();

@@ -61,7 +61,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       {toasts.length > 0 ? (
         <View pointerEvents="box-none" style={styles.host}>
           {toasts.map(({ id, ...options }) => (
-            <View key={id} style={styles.slot}>
+            // Only the toast takes presses: the room it keeps clear under itself (over the tab
+            // bar) lets them through.
+            <View key={id} pointerEvents="box-none" style={styles.slot}>
               <Toast {...options} onClose={() => remove(id)} />
             </View>
           ))}
