@@ -4,6 +4,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import expoConfig from 'eslint-config-expo/flat.js';
 import importPlugin from 'eslint-plugin-import';
+import appLayers from '@quarvel/app/layers';
 
 export default defineConfig([
   globalIgnores([
@@ -22,6 +23,20 @@ export default defineConfig([
     settings: {
       'import/resolver': { typescript: { project: 'packages/app/tsconfig.json' } },
     },
+  },
+  {
+    // The layers of the application's src/: a folder imports only those below it.
+    files: ['packages/app/src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: `${import.meta.dirname}/packages/app`, zones: appLayers.layerZones('./src') },
+      ],
+    },
+  },
+  {
+    files: appLayers.BACK_EDGES.map((file) => `packages/app/${file}`),
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.{ts,tsx}'],

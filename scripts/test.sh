@@ -12,7 +12,8 @@ source scripts/local-env.sh
 bash scripts/ensure-chromium.sh
 
 step "lint"
-npx eslint . --max-warnings 0
+# The type-aware rules hold every package's program in memory at once: more than node's default heap.
+NODE_OPTIONS="--max-old-space-size=8192" npx eslint . --max-warnings 0
 step "unused files, dependencies and exports"
 npx knip --no-progress
 step "format"

@@ -3,7 +3,6 @@ export { logger } from './logger';
 export { imageLoader } from './imageLoader';
 export { isBrowser, isNative } from './platform';
 export { isURL, replaceTemplate, toPascalCase, toSentenceCase } from './text';
-export { getAuthErrors } from '@/session/authErrors';
 export {
   getEmploymentType,
   getEmploymentTypeSelectItems,
@@ -11,8 +10,6 @@ export {
   getSectorSelectItems,
   type SelectItem,
 } from './selectItems';
-export { isTokenValid } from '@/session/isTokenValid';
-export { text } from '@/i18n/text';
 export * from './validators';
 export { passwordSetValidate, PasswordRule, type PasswordRuleSet } from './passwordRules';
 export {
