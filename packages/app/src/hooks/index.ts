@@ -1,11 +1,9 @@
 // The shared hooks, reached by screens through this one index.
 export { useAnalytics } from '@/providers/analytics';
-export { useAuth, useRoles } from '@/session';
 export { useFeatures } from '@/providers/features';
 export { useIntercomHash } from '@/providers/intercom';
 export { usePushNotifications } from '@/providers/push';
 export { useUser } from '@/providers/user';
-export { useIntl } from '@/i18n';
 export { useNavigation } from '@/navigation/NavigationContext';
 export { useBuildQueryVariables } from './useBuildQueryVariables';
 export { useDisclosure } from './useDisclosure';

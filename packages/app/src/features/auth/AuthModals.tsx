@@ -1,5 +1,5 @@
-import { useAuth, useUser } from '@/hooks';
-import { AuthModal } from '@/session';
+import { useUser } from '@/hooks';
+import { AuthModal, useAuth } from '@/session';
 import { EmployeeIdModal } from './EmployeeIdModal';
 import { isEmployeeIdModalOpen } from './employeeIdModalOpen';
 import { LoginModal } from './LoginModal';

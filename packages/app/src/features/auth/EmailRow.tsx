@@ -1,5 +1,5 @@
 import { EmailInput, FormRow } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 
 export interface EmailRowProps {
   value: string;

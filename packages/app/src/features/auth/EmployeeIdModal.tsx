@@ -2,7 +2,7 @@ import { useUpdateTeamMemberByPkMutation } from '@quarvel/api';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EmployeeId, FormErrors, Modal, handleChangeText } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { logger } from '@/utils';
 
 export interface EmployeeIdModalProps {

@@ -9,7 +9,9 @@ import {
   SignInErrors,
   stepStyles,
 } from '@/components';
-import { useAnalytics, useAuth, useIntl } from '@/hooks';
+import { useAnalytics } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { logger } from '@/utils';

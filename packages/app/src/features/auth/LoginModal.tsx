@@ -7,8 +7,9 @@ import {
   confirmCodeAndSignIn,
   handleChangeText,
 } from '@/components';
-import { useAnalytics, useAuth, useIntl } from '@/hooks';
-import { AuthService } from '@/session';
+import { useAnalytics } from '@/hooks';
+import { useIntl } from '@/i18n';
+import { AuthService, useAuth } from '@/session';
 import { logger } from '@/utils';
 import { LoginForm } from './LoginForm';
 import { EMPTY_LOGIN_FORM, LoginSteps, type LoginFormData, loginErrorText } from './loginSteps';

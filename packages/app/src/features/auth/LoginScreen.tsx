@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useAuth } from '@/hooks';
 import { Routes } from '@/navigation/routes';
-import { AuthModal, AuthStatus } from '@/session';
+import { AuthModal, AuthStatus, useAuth } from '@/session';
 
 /**
  * "/login": a signed-out visitor lands on the landing screen with the log-in modal open. A

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { useAuth } from '@/hooks';
+import { useAuth } from '@/session';
 
 /** "/logout": signs the member out when it first shows, then goes to "/". */
 export default function LogoutScreen() {

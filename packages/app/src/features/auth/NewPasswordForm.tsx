@@ -11,7 +11,8 @@ import {
   rules,
   stepStyles,
 } from '@/components';
-import { useAuth, useIntl } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { logger, passwordSetValidate } from '@/utils';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Button, Form, FormErrors, ModalContent, stepStyles } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { emailValidate } from '@/utils';
 import { EmailRow } from './EmailRow';
 

@@ -14,7 +14,7 @@ import {
   rules,
   stepStyles,
 } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { confirmationCodeValidate, passwordEnterValidate, passwordSetValidate } from '@/utils';
 import type { ResetPasswordFormData } from './resetPassword';
 

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { KeyboardAvoidingView, Panel, Screen } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { BankDetailsForm } from './BankDetailsForm';
 

@@ -6,7 +6,8 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CombinedError } from 'urql';
 import { Button, Form, ScreenErrorsRow, type SelectItem } from '@/components';
-import { useIntl, useMemberQueries, useScreenFocus, useToast } from '@/hooks';
+import { useMemberQueries, useScreenFocus, useToast } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { EUROPEAN_COUNTRIES, MOROCCAN_BANK_CODES, backendMessage, logger } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {

@@ -1,6 +1,6 @@
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 import { FormRow, Select, TextInput, type SelectItem } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { MessageId } from '@/i18n';
 
 /** The rows of the bank-details form, one per field; the form reaches them as one module. */

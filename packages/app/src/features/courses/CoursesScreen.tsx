@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preloadMarkDownContent, Screen } from '@/components';
-import { useAuth, useFeatures, useIntl, useMemberQueries, useUser } from '@/hooks';
+import { useFeatures, useMemberQueries, useUser } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { space } from '@/theme/sizes';
 import { isBrowser } from '@/utils';
 import { CourseAlerts } from './alerts/CourseAlerts';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormErrors } from '@/components';
 import { EmployeeId } from '@/components/signIn/EmployeeId';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { employeeIdValidate } from '@/utils';
 import { useOnboarding } from './store';
 import { useCreatingStep } from './useMoveOn';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormRow, Radio } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { employmentTypeValidate, getEmploymentTypeSelectItems } from '@/utils';
 import { OnboardingStep } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';

@@ -1,7 +1,8 @@
 import { useGetRolesByRetailerQuery } from '@quarvel/api';
 import { useMemo, useState } from 'react';
 import { FormRow, IntercomLink, Radio, roleItems } from '@/components';
-import { useAdminRoleContext, useIntl } from '@/hooks';
+import { useAdminRoleContext } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { roleIdValidate } from '@/utils';
 import { OnboardingStep, ScrollingChoices } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';

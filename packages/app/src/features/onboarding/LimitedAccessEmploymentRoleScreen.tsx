@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormRow, IntercomLink, TextInput } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { limitedAccessRoleValidation } from '@/utils';
 import { cleanFreeText, limitFreeText } from './freeText';
 import { OnboardingStep } from './stepKit/OnboardingStep';

@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { FormRow, TextInput } from '@/components';
-import { useIntl, usePushNotifications } from '@/hooks';
+import { usePushNotifications } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { getNextStep, getOnboardingFlow } from './flow';
 import { cleanFreeText, limitFreeText } from './freeText';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Heading } from '@/components';
-import { useAuth, useIntl } from '@/hooks';
-import { AuthModal, AuthStatus } from '@/session';
+import { useIntl } from '@/i18n';
+import { AuthModal, AuthStatus, useAuth } from '@/session';
 import { palette } from '@/theme';
 import { logger } from '@/utils';
 import { registrationTextKeys } from './registrationTexts';

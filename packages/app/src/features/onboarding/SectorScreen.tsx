@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormRow, IntercomLink, Radio } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { getSectorSelectItems, sectorValidate } from '@/utils';
 import { OnboardingStep, ScrollingChoices } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';

@@ -6,7 +6,7 @@ import {
   RetailerLocationSearch,
   type RetailerLocationSummary,
 } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { retailerLocationIdValidate } from '@/utils';
 import { OnboardingStep, ScrollingChoices } from './stepKit/OnboardingStep';
 import { useOnboarding } from './store';

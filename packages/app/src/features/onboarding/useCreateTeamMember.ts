@@ -5,9 +5,9 @@ import {
 } from '@quarvel/api';
 import { useRouter } from 'expo-router';
 import { useClient } from 'urql';
-import { useAuth, useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { AuthStatus } from '@/session';
+import { AuthStatus, useAuth } from '@/session';
 import { backendMessage, logger } from '@/utils';
 import { buildCreateTeamMemberVariables, type CreationAnswers } from './teamMember';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Heading } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 
 /** The answer for a slug that has no page, with a way back. */
 export function PageNotFound({ onBack }: { onBack: () => void }) {

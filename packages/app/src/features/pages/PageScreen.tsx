@@ -1,7 +1,7 @@
 import { useGetPageBySlugQuery } from '@quarvel/api';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Screen } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Page } from './Page';
 import { PageNotFound } from './PageNotFound';
 

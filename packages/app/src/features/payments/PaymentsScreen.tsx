@@ -7,15 +7,9 @@ import { ClaimKey } from '@quarvel/domain';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen, Skeleton, Spinner, UnverifiedUserAlert, useTopPadding } from '@/components';
-import {
-  useAppReview,
-  useAuth,
-  useFeatures,
-  useIntl,
-  useMemberQueries,
-  useScreenFocus,
-  useUser,
-} from '@/hooks';
+import { useAppReview, useFeatures, useMemberQueries, useScreenFocus, useUser } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { pixels, space } from '@/theme/sizes';
 import { AccountDetails, AccountDetailsPrompt } from './requests/AccountDetails';

@@ -1,6 +1,7 @@
 import { useUpdatePaymentRequestsMutation } from '@quarvel/api';
 import { useCallback, useRef, useState } from 'react';
-import { useAnalytics, useIntl, useToast } from '@/hooks';
+import { useAnalytics, useToast } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { logger } from '@/utils';
 import { withdrawalSucceeded, type WithdrawalRecord } from './payments';
 

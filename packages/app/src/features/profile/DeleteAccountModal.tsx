@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Button, Checkbox, FormErrors, HStack, Modal } from '@/components';
-import { useAuth, useIntl } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { backendMessage, logger } from '@/utils';
 
 const UNDERSTAND = 'understand';

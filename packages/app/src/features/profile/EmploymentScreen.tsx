@@ -19,7 +19,9 @@ import {
   TextInput,
   type RetailerLocationSummary,
 } from '@/components';
-import { useAuth, useIntl, useMemberQueries } from '@/hooks';
+import { useMemberQueries } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { getEmploymentTypeSelectItems, retailerLocationIdValidate } from '@/utils';
 import { ErrLocation, recordError } from '@/utils/errorLocation';
 import {

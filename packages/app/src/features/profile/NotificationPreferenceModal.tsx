@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Button, HStack, Modal } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { NotificationType } from './settings';
 
 export interface NotificationModalData {

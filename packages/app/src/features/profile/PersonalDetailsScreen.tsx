@@ -12,7 +12,8 @@ import {
   ScreenErrorsRow,
   TextInput,
 } from '@/components';
-import { useIntl, useMemberQueries } from '@/hooks';
+import { useMemberQueries } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Heading, PANEL_PADDING, Panel, Screen, type IconName } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { MessageId } from '@/i18n';
 import { palette } from '@/theme';
 import { ProfileMenuItem } from './ProfileMenuItem';

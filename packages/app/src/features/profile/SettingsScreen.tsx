@@ -20,15 +20,9 @@ import {
   Screen,
   ScreenErrorsRow,
 } from '@/components';
-import {
-  useAuth,
-  useDisclosure,
-  useIntl,
-  useMemberQueries,
-  usePushNotifications,
-  useUser,
-} from '@/hooks';
-import { rememberSavedLanguage } from '@/i18n';
+import { useDisclosure, useMemberQueries, usePushNotifications, useUser } from '@/hooks';
+import { useAuth } from '@/session';
+import { rememberSavedLanguage, useIntl } from '@/i18n';
 import { backendMessage, isNative, languageCodeValidate, logger } from '@/utils';
 import { ErrLocation } from '@/utils/errorLocation';
 import { DeleteAccountModal } from './DeleteAccountModal';

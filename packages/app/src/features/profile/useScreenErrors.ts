@@ -1,6 +1,8 @@
 import type { CombinedError } from '@urql/core';
 import { useEffect, useState } from 'react';
-import { useAuth, useIntl, useToast } from '@/hooks';
+import { useToast } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import type { MessageId } from '@/i18n';
 import { backendMessage } from '@/utils/backendMessage';
 import { recordError, type ErrLocation } from '@/utils/errorLocation';

@@ -11,7 +11,7 @@ import {
   stepStyles,
 } from '@/components';
 import { PhoneInput } from '@/components/form/PhoneInput';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { mobileNumberValidate } from '@/utils/validators/mobileNumber';
 import { fetchLocale, getSamplePhoneNumber } from './phoneSamples';
 

@@ -12,7 +12,7 @@ import {
   stepStyles,
   TermsCheckbox,
 } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { passwordSetValidate } from '@/utils';
 
 export interface PasswordConfirmationProps {

@@ -3,9 +3,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView, MobileNumberConfirm, Screen, handleChangeText } from '@/components';
-import { useAnalytics, useAuth, useBreakpoint, useIntl } from '@/hooks';
-import { getItemAsync, setItemAsync } from '@/session';
-import { getAuthErrors, isBrowser, isNative } from '@/utils';
+import { useAnalytics, useBreakpoint } from '@/hooks';
+import { useIntl } from '@/i18n';
+import { getAuthErrors, getItemAsync, setItemAsync, useAuth } from '@/session';
+import { isBrowser, isNative } from '@/utils';
 import {
   handleCreateCognitoUser,
   handleVerifyMobileNumber,

@@ -9,7 +9,7 @@ import {
   TextInput,
   stepStyles,
 } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { FormatMessage, MessageId } from '@/i18n';
 import { emailValidate, firstNameValidate, lastNameValidate } from '@/utils';
 

@@ -6,7 +6,8 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Alert, MarkDownContent, type AlertStatus } from '@/components';
-import { useIntl, useToast, useUser } from '@/hooks';
+import { useToast, useUser } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { units } from '@/theme/sizes';
 import { logger } from '@/utils';
 import { DismissibleAlert } from './DismissibleAlert';

@@ -2,7 +2,8 @@ import { useInsertUserVerificationMutation, usePeerVerificationQuery } from '@qu
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { Alert, Button } from '@/components';
-import { useBreakpoint, useFeatures, useIntl, useToast, useUser } from '@/hooks';
+import { useBreakpoint, useFeatures, useToast, useUser } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { MessageId } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle, units } from '@/theme/sizes';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { palette } from '@/theme/palette';
 import { radii, textSizes, typeStyle } from '@/theme/sizes';

@@ -1,4 +1,4 @@
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { CampaignBadge } from './CampaignBadge';
 import { CourseCard } from './CourseCard';
 import { CourseList } from './CourseList';

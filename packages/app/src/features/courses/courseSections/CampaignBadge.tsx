@@ -1,7 +1,7 @@
 import { CampaignRewardTypeEnum } from '@quarvel/domain';
 import { StyleSheet, Text } from 'react-native';
 import { Badge, Icon } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { fontStyle } from '@/theme/fonts';
 import { getRowReward, type RewardedRow } from './courseSections';

@@ -1,4 +1,4 @@
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { CourseList } from './CourseList';
 import { useSectionFigures } from './sectionFigures';
 import { coursePath, type InternalRow } from './courseSections';

@@ -1,5 +1,5 @@
 import type { TeamMemberCampaignsNotStartedQuery } from '@quarvel/api';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { NotStartedCard } from './Available';
 import { CourseList } from './CourseList';
 import { useSectionFigures } from './sectionFigures';

@@ -1,4 +1,4 @@
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { getRewardsTotal } from '@/utils';
 import { getFormattedCourseCount, getRowReward, type RewardedRow } from './courseSections';
 

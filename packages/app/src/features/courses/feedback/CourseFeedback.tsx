@@ -3,7 +3,8 @@ import type { FeedbackTypeEnum } from '@quarvel/domain';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Heading } from '@/components';
-import { useIntl, useToast } from '@/hooks';
+import { useToast } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { logger } from '@/utils';
 import {
   courseReviewVariables,

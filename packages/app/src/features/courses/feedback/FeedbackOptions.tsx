@@ -1,7 +1,7 @@
 import type { FeedbackTypeEnum } from '@quarvel/domain';
 import { StyleSheet, Text, View } from 'react-native';
 import { FieldInput } from '@/components/form/FieldInput';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { getFeedback } from '@/utils';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { IconButton } from './IconButton';

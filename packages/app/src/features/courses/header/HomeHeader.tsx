@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Heading, Skeleton } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { useScreenInset } from '../courseSections/Section';
 import { NotificationDrawer } from './NotificationDrawer';
 

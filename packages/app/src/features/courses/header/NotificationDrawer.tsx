@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { breakpoints } from '@/theme/breakpoints';
 import { withOpacity } from '@/theme/components';
 import { palette } from '@/theme/palette';

@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Heading, Link } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { CampaignRewardSet } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from '@/components';
-import { useBreakpoint, useIntl } from '@/hooks';
+import { useBreakpoint } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { breakpoints } from '@/theme/breakpoints';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { courseColors } from '../courseColors';

@@ -1,7 +1,7 @@
 import { CampaignRewardTypeEnum } from '@quarvel/domain';
 import { StyleSheet, Text, View } from 'react-native';
 import { Skeleton } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { courseColors } from '../courseColors';

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, Radio, TextInput } from '@/components';
 import { Slider } from '@/components/form/Slider';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { QuestionContainer, QuestionHeader } from '../components';
 import {
   answerFromText,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Heading, Icon, type IconName } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { ColorScheme } from '@/theme/palette';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle, type HeadingSize } from '@/theme/sizes';

@@ -6,7 +6,7 @@ import { CampaignViewModeEnum } from '@quarvel/domain';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Spinner } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { logger, type SectionAttachment } from '@/utils';

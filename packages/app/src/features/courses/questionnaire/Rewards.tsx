@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Link } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { CampaignRewardSet } from '@/i18n';
 import { fontStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

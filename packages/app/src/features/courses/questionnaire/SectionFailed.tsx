@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { OutcomeCard, OutcomeText, ScorePill } from './OutcomeCard';
 import { useOutcomeEvent } from './useOutcomeEvent';
 

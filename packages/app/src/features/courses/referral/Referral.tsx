@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, Button } from '@/components';
-import { useAnalytics, useBreakpoint, useFeatures, useIntl } from '@/hooks';
+import { useAnalytics, useBreakpoint, useFeatures } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Section } from '../courseSections/Section';
 import { ReferralModal } from './ReferralModal';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Modal } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 import { ReferralLink } from './ReferralLink';

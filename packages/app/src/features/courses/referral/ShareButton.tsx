@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Icon, type IconName } from '@/components';
-import { useAnalytics, useClipboard, useIntl } from '@/hooks';
+import { useAnalytics, useClipboard } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { MessageId } from '@/i18n';
 import { shareSheet, type SharePayload } from '@/platform/share';
 import { logger } from '@/utils';

@@ -1,7 +1,7 @@
 import type { UserStatusEnum } from '@quarvel/domain';
 import { StyleSheet, Text, View } from 'react-native';
 import { Heading, Skeleton } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { textSizes, typeStyle } from '@/theme/sizes';
 

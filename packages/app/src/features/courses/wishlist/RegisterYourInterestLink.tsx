@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { Heading, Icon, Link } from '@/components';
-import { useBreakpoint, useIntl } from '@/hooks';
+import { useBreakpoint } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { fontStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

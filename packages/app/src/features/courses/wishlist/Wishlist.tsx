@@ -4,7 +4,8 @@ import {
   useRegisteredInterestQuery,
 } from '@quarvel/api';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBuildQueryVariables, useIntl } from '@/hooks';
+import { useBuildQueryVariables } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { CourseList } from '../courseSections/CourseList';
 import { Section } from '../courseSections/Section';

@@ -1,6 +1,8 @@
 import { useInsertRegisterYourInterestActivityOneMutation } from '@quarvel/api';
 import { ClaimKey } from '@quarvel/domain';
-import { useAnalytics, useAuth, useIntl, useToast } from '@/hooks';
+import { useAnalytics, useToast } from '@/hooks';
+import { useAuth } from '@/session';
+import { useIntl } from '@/i18n';
 import { logger } from '@/utils';
 import { interestRegisteredProperties, type InterestRegistration } from './wishlistItems';
 

@@ -1,7 +1,7 @@
 import { Routes } from '@/navigation/routes';
 import { StyleSheet, Text, View } from 'react-native';
 import { Heading, HStack, Icon } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { radii, space, textSizes, typeStyle } from '@/theme/sizes';
 import { accountLines, accountPromptBodyId, type StoredAccountDetails } from '../payments';

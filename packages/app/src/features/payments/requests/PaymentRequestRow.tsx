@@ -1,7 +1,7 @@
 import { PaymentStatusEnum } from '@quarvel/domain';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Heading, Icon } from '@/components';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { headingSizes, space, textSizes, typeStyle } from '@/theme/sizes';
 import { isReferral, type PaymentRowInputs } from '../payments';

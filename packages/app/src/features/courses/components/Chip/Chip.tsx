@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { useIntl } from '@/hooks';
+import { useIntl } from '@/i18n';
 import type { FormatMessage } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { radii, textSizes, typeStyle } from '@/theme/sizes';
