@@ -7,7 +7,6 @@ import {
   NoSchemaIntrospectionCustomRule,
   validate,
   type DocumentNode,
-  type ExecutionResult,
   type GraphQLSchema,
 } from 'graphql';
 
@@ -101,7 +100,8 @@ function mediaType(accept: string | undefined): string | undefined {
 export interface ShortRoad {
   known: KnownQueries;
   auth: Authenticator;
-  read(request: ReadRequest): Promise<ExecutionResult>;
+  /** The answer's JSON text. */
+  read(request: ReadRequest): Promise<string>;
   /** The general road, for a request whose body has been read already. */
   general(request: IncomingMessage, response: ServerResponse, body: Buffer): void;
 }
@@ -143,12 +143,11 @@ export function takeShortRoad(
       return;
     }
     void answer(road, parsed, known, request, startedAt).then(
-      (result) => {
-        if (result === undefined) {
+      (text) => {
+        if (text === undefined) {
           road.general(request, response, body);
           return;
         }
-        const text = JSON.stringify(result);
         const origin = headers.origin;
         response.writeHead(200, {
           'Content-Type': type,
@@ -178,7 +177,7 @@ async function answer(
   known: KnownQuery,
   request: IncomingMessage,
   startedAt: number,
-): Promise<ExecutionResult | undefined> {
+): Promise<string | undefined> {
   const headers = {
     get(name: string): string | null {
       const value = request.headers[name.toLowerCase()];

@@ -5,13 +5,12 @@
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import type { ExecutionResult } from 'graphql';
 
 import { budgetError, REQUEST_BUDGET, type RequestBudget } from './budget';
 import { engineError } from './errors';
 import type { ReadWorkerData } from './readWorker';
 import type { RowEstimates } from './rowEstimates';
-import { fromPlainResult, type ReadJob, type WorkerMessage } from './wire';
+import type { ReadJob, WorkerMessage } from './wire';
 
 const WORKER_FILE = path.join(__dirname, 'readWorker.cjs');
 
@@ -29,7 +28,8 @@ export interface ReadPoolOptions {
 export type ReadRequest = Omit<ReadJob, 'id'>;
 
 export interface ReadPool {
-  run(request: ReadRequest): Promise<ExecutionResult>;
+  /** The answer, as the JSON text of the execution result. */
+  run(request: ReadRequest): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -39,7 +39,7 @@ export function defaultReaders(): number {
 
 interface Pending {
   job: ReadJob;
-  resolve(result: ExecutionResult): void;
+  resolve(answer: string): void;
   /** Answers it with the time error should it still wait in line when its time is up. */
   expiry?: NodeJS.Timeout;
 }
@@ -59,16 +59,16 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
   let nextId = 1;
   let closing = false;
 
-  const unexpected = (): ExecutionResult => ({
-    errors: [engineError('unexpected error', 'unexpected')],
-  });
+  const unexpected = (): string =>
+    JSON.stringify({ errors: [engineError('unexpected error', 'unexpected')] });
+  const timeUp = (): string => JSON.stringify({ errors: [budgetError('ms', budget)] });
 
-  const finish = (slot: Slot, result: ExecutionResult) => {
+  const finish = (slot: Slot, answer: string) => {
     const pending = slot.current;
     clearTimeout(slot.timer);
     slot.current = undefined;
     slot.timer = undefined;
-    pending?.resolve(result);
+    pending?.resolve(answer);
     pump();
   };
 
@@ -97,7 +97,7 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
         markReady();
         pump();
       } else if (message.kind === 'estimates') options.onEstimates?.(message.estimates);
-      else if (slot.current?.job.id === message.id) finish(slot, fromPlainResult(message.result));
+      else if (slot.current?.job.id === message.id) finish(slot, message.text);
     });
     worker.on('error', (error) => {
       console.error('[engine] a read worker failed:', error.message);
@@ -125,7 +125,7 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
     slots[index] = spawn(index === 0);
     slot.current = undefined;
     void slot.worker.terminate();
-    pending.resolve({ errors: [budgetError('ms', budget)] });
+    pending.resolve(timeUp());
     pump();
   };
 
@@ -141,7 +141,7 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
       const left = pending.job.startedAt + budget.ms - Date.now();
       if (left <= 0) {
         // It waited its whole time in line: not started at all.
-        pending.resolve({ errors: [budgetError('ms', budget)] });
+        pending.resolve(timeUp());
         pump();
         return;
       }
@@ -164,7 +164,7 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
 
   return {
     run(request) {
-      return new Promise<ExecutionResult>((resolve) => {
+      return new Promise<string>((resolve) => {
         if (closing) {
           resolve(unexpected());
           return;
@@ -176,7 +176,7 @@ export async function startReadPool(options: ReadPoolOptions): Promise<ReadPool>
             const index = waiting.indexOf(pending);
             if (index === -1) return;
             waiting.splice(index, 1);
-            resolve({ errors: [budgetError('ms', budget)] });
+            resolve(timeUp());
           },
           Math.max(0, left),
         );

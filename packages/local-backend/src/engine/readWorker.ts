@@ -48,17 +48,19 @@ function start(port: NonNullable<typeof parentPort>, data: ReadWorkerData): void
         job.session,
       )
       .then(
-        (result) => post({ kind: 'answer', id: job.id, result: toPlainResult(result) }),
+        // Written out here, so that the HTTP thread only sends the text on.
+        (result) =>
+          post({ kind: 'answer', id: job.id, text: JSON.stringify(toPlainResult(result)) }),
         (error: unknown) => {
           console.error('[engine] unexpected error in a read:', error);
           post({
             kind: 'answer',
             id: job.id,
-            result: {
+            text: JSON.stringify({
               errors: [
                 { message: 'unexpected error', extensions: { path: '$', code: 'unexpected' } },
               ],
-            },
+            }),
           });
         },
       );

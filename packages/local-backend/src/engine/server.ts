@@ -22,6 +22,7 @@ import { fieldNotFound } from './errors';
 import { createEngineCore, type EngineCore } from './executor';
 import { KnownQueries, takeShortRoad, type ShortRoad } from './knownQueries';
 import { documentLimits } from './limits';
+import { fromPlainResult, type PlainResult } from './wire';
 import { startReadPool, type ReadRequest } from './readPool';
 import { ANONYMOUS_ROLE } from './session';
 
@@ -156,7 +157,16 @@ export async function startEngine(options: EngineOptions): Promise<RunningEngine
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [...documentLimits(), engineExecution(core, auth, read, known)],
+    plugins: [
+      ...documentLimits(),
+      engineExecution(
+        core,
+        auth,
+        read &&
+          ((job) => read(job).then((text) => fromPlainResult(JSON.parse(text) as PlainResult))),
+        known,
+      ),
+    ],
   });
   const road: ShortRoad | undefined = read &&
     known && {

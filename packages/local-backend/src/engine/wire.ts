@@ -29,7 +29,7 @@ export interface PlainResult {
 
 export type WorkerMessage =
   | { kind: 'ready' }
-  | { kind: 'answer'; id: number; result: PlainResult }
+  | { kind: 'answer'; id: number; text: string }
   | { kind: 'estimates'; estimates: RowEstimates };
 
 export function toPlainResult(result: ExecutionResult): PlainResult {
