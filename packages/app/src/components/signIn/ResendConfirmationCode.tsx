@@ -69,5 +69,6 @@ export function ResendConfirmationCode({
 }
 
 const styles = StyleSheet.create({
-  waiting: { ...typeStyle(textSizes.sm), color: palette.blueGray[400] },
+  // Dark enough to read on the white sheet while the member waits.
+  waiting: { ...typeStyle(textSizes.sm), color: palette.blueGray[600] },
 });
