@@ -22,8 +22,8 @@ export interface LocalSettings {
   engineReaders?: number;
 }
 
-export const MIN_ENGINE_READERS = 2;
-export const MAX_ENGINE_READERS = 8;
+const MIN_ENGINE_READERS = 2;
+const MAX_ENGINE_READERS = 8;
 
 function readers(value: string | undefined): number | undefined {
   if (value === undefined || value === '') return undefined;

@@ -35,7 +35,7 @@ function valueBytes(value: unknown): number {
   return 8;
 }
 
-export function rowBytes(row: Readonly<Record<string, unknown>>): number {
+function rowBytes(row: Readonly<Record<string, unknown>>): number {
   let bytes = 0;
   for (const key in row) bytes += key.length + valueBytes(row[key]);
   return bytes;

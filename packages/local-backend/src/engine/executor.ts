@@ -136,7 +136,7 @@ export function toEngineError(error: GraphQLError): GraphQLError {
 }
 
 /** The engine's refusal of an operation whose answer could hold too many values. */
-export function costError(cost: number): GraphQLError {
+function costError(cost: number): GraphQLError {
   return engineError(
     `Query cost limit of ${DOCUMENT_LIMITS.cost} exceeded, found ${cost}`,
     'validation-failed',

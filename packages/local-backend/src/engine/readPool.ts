@@ -33,7 +33,7 @@ export interface ReadPool {
   close(): Promise<void>;
 }
 
-export function defaultReaders(): number {
+function defaultReaders(): number {
   return Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
 }
 

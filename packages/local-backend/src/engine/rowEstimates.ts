@@ -15,7 +15,7 @@ export interface RowEstimates {
 /** What an unmeasured relation or a list of no relation counts as. */
 export const UNMEASURED_ROWS = 100;
 
-export function emptyEstimates(): RowEstimates {
+function emptyEstimates(): RowEstimates {
   return { rows: {}, perParent: {} };
 }
 

@@ -103,7 +103,7 @@ export function buildSelect(q: QueryContext, spec: SelectSpec): Fragment {
 const prepared = new WeakMap<Database.Database, Map<string, Database.Statement>>();
 const PREPARED_KEPT = 2000;
 
-export function preparedStatement(db: Database.Database, sql: string): Database.Statement {
+function preparedStatement(db: Database.Database, sql: string): Database.Statement {
   let statements = prepared.get(db);
   if (!statements) {
     statements = new Map();

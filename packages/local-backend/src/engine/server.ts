@@ -43,7 +43,7 @@ export interface EngineOptions {
   userPoolId?: string;
   /** What one request may spend; `REQUEST_BUDGET` when not given. */
   budget?: RequestBudget;
-  /** How many read workers run the queries of a database file (`defaultReaders()`). */
+  /** How many read workers run the queries of a database file (by default half the processors, from 2 to 6). */
   readers?: number;
 }
 
