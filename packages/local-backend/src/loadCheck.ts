@@ -11,6 +11,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 import { print as printDocument } from 'graphql';
 
 import { COURSES_TAB } from './coursesTab';
@@ -90,6 +91,76 @@ export function report(figures: ReadonlyMap<string, OperationFigures>, seconds: 
     for (const [reason, count] of figure.errors) lines.push(`  ${name}: ${count} x ${reason}`);
   }
   return lines;
+}
+
+/** Threads that send the members' requests. */
+const DRIVERS = 4;
+const DRIVER_ENTRY = path.join(__dirname, 'loadDriver.cjs');
+
+interface DriverData {
+  graphqlUrl: string;
+  tokens: readonly string[];
+  /** The members this thread plays: `first`, `first + step`, ... below `members`. */
+  first: number;
+  step: number;
+  members: number;
+  deadline: number;
+}
+
+type DriverFigures = Record<string, { latencies: number[]; errors: [string, number][] }>;
+
+/** Plays its share of the members until the deadline; the figures of each operation. */
+async function playMembers(data: DriverData): Promise<DriverFigures> {
+  const operations = COURSES_TAB.map(([name, document]) => ({
+    name,
+    figures: new OperationFigures(),
+    body: JSON.stringify({ operationName: name, query: printDocument(document), variables: {} }),
+  }));
+  const request = async (operation: (typeof operations)[number], token: string) => {
+    const started = performance.now();
+    let failure: string | undefined;
+    try {
+      const response = await fetch(data.graphqlUrl, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: operation.body,
+      });
+      const answer = (await response.json()) as { errors?: { message: string }[] };
+      if (!response.ok) failure = `HTTP ${response.status}`;
+      else if (answer.errors?.length) failure = answer.errors[0]?.message ?? 'error';
+    } catch (error) {
+      const cause = error instanceof Error ? (error.cause as Error | undefined) : undefined;
+      failure = cause?.message ?? (error instanceof Error ? error.message : String(error));
+    }
+    operation.figures.record(performance.now() - started, failure);
+  };
+  const member = async (index: number) => {
+    const token = data.tokens[index % data.tokens.length] ?? '';
+    while (Date.now() < data.deadline) {
+      await Promise.all(operations.map((operation) => request(operation, token)));
+    }
+  };
+  const played: Promise<void>[] = [];
+  for (let index = data.first; index < data.members; index += data.step) played.push(member(index));
+  await Promise.all(played);
+  return Object.fromEntries(
+    operations.map((operation) => [
+      operation.name,
+      { latencies: operation.figures.latencies, errors: [...operation.figures.errors] },
+    ]),
+  );
+}
+
+/** One driver thread (this file, loaded again), settling with its figures. */
+function drive(data: DriverData): Promise<DriverFigures> {
+  return new Promise((resolve, reject) => {
+    const thread = new Worker(DRIVER_ENTRY, { workerData: data });
+    thread.once('message', (figures: DriverFigures) => resolve(figures));
+    thread.once('error', reject);
+    thread.once('exit', (code) => {
+      if (code !== 0) reject(new Error(`a driver thread stopped with ${code}`));
+    });
+  });
 }
 
 interface RunningBackend {
@@ -183,38 +254,10 @@ async function main(): Promise<void> {
       }
       return figure;
     };
-    const operations = COURSES_TAB.map(([name, document]) => ({
-      figures: figuresOf(name),
-      body: JSON.stringify({ operationName: name, query: printDocument(document), variables: {} }),
-    }));
+    for (const [name] of COURSES_TAB) figuresOf(name);
     const signIns = figuresOf(SIGN_IN);
 
-    const request = async (operation: (typeof operations)[number], token: string) => {
-      const started = performance.now();
-      let failure: string | undefined;
-      try {
-        const response = await fetch(graphqlUrl, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: operation.body,
-        });
-        const answer = (await response.json()) as { errors?: { message: string }[] };
-        if (!response.ok) failure = `HTTP ${response.status}`;
-        else if (answer.errors?.length) failure = answer.errors[0]?.message ?? 'error';
-      } catch (error) {
-        const cause = error instanceof Error ? (error.cause as Error | undefined) : undefined;
-        failure = cause?.message ?? (error instanceof Error ? error.message : String(error));
-      }
-      operation.figures.record(performance.now() - started, failure);
-    };
-
     const deadline = Date.now() + seconds * 1000;
-    const member = async (index: number) => {
-      const token = tokens[index % tokens.length] ?? '';
-      while (Date.now() < deadline) {
-        await Promise.all(operations.map((operation) => request(operation, token)));
-      }
-    };
     // Sign-ins while the members read: the pool must keep issuing tokens under load.
     const signInProbe = async () => {
       while (Date.now() < deadline) {
@@ -228,10 +271,36 @@ async function main(): Promise<void> {
       }
     };
 
+    // The members are shared among threads of their own, so that sending the requests does not
+    // hold the figures back.
+    const drivers = Math.min(DRIVERS, members);
     console.log(`${members} members reading the courses tab for ${seconds} s ...`);
     const started = performance.now();
-    await Promise.all([...Array.from({ length: members }, (_, i) => member(i)), signInProbe()]);
+    const [driven] = await Promise.all([
+      Promise.all(
+        Array.from({ length: drivers }, (_, index) =>
+          drive({
+            graphqlUrl,
+            tokens,
+            first: index,
+            step: drivers,
+            members,
+            deadline,
+          }),
+        ),
+      ),
+      signInProbe(),
+    ]);
     const elapsed = (performance.now() - started) / 1000;
+    for (const share of driven) {
+      for (const [name, { latencies, errors }] of Object.entries(share)) {
+        const figure = figuresOf(name);
+        figure.latencies.push(...latencies);
+        for (const [reason, count] of errors) {
+          figure.errors.set(reason, (figure.errors.get(reason) ?? 0) + count);
+        }
+      }
+    }
 
     console.log('');
     for (const line of report(figures, elapsed)) console.log(line);
@@ -249,7 +318,10 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
+if (!isMainThread && parentPort) {
+  const port = parentPort;
+  void playMembers(workerData as DriverData).then((figures) => port.postMessage(figures));
+} else if (require.main === module) {
   main().catch((error: unknown) => {
     console.error('load check failed:', error instanceof Error ? error.message : error);
     process.exit(1);
