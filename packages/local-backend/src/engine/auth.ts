@@ -79,6 +79,8 @@ export function createAuthenticator(options: {
   // The signature check is the costliest step of a request, and members send the same token
   // until it expires: each is checked once.
   const verified = new Map<string, JWTPayload>();
+  /** The session of each verified token, by the role asked for and the token. */
+  const sessions = new Map<string, Session>();
   return {
     async sessionFor(headers) {
       const requestedRole = headers.get('x-hasura-role');
@@ -117,15 +119,25 @@ export function createAuthenticator(options: {
           const reason = code === 'ERR_JWT_EXPIRED' ? 'JWTExpired' : code;
           throw engineError(`Could not verify JWT: ${reason}`, 'invalid-jwt');
         }
-        if (verified.size >= VERIFIED_KEPT) verified.clear();
+        if (verified.size >= VERIFIED_KEPT) {
+          verified.clear();
+          sessions.clear();
+        }
         verified.set(token, payload);
       }
+      const key = `${requestedRole ?? ''} ${token}`;
+      const known = sessions.get(key);
+      if (known) return known;
       // Only ID tokens carry the claims; an access token of the same pool is not one.
       if (payload.token_use !== 'id') {
         throw engineError('Could not verify JWT: not an ID token', 'invalid-jwt');
       }
-      const session = sessionFromClaims(readClaims(payload), requestedRole);
-      return typeof payload.sub === 'string' ? { ...session, subject: payload.sub } : session;
+      const claimed = sessionFromClaims(readClaims(payload), requestedRole);
+      const session =
+        typeof payload.sub === 'string' ? { ...claimed, subject: payload.sub } : claimed;
+      if (sessions.size >= VERIFIED_KEPT * 2) sessions.clear();
+      sessions.set(key, session);
+      return session;
     },
   };
 }
