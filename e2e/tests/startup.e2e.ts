@@ -6,6 +6,8 @@ test.describe('app start', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Quarvel' })).toBeVisible();
+    // The logo and the store badges may still be on their way once the name shows.
+    await page.waitForLoadState('networkidle');
     await expectQuiet(page);
   });
 
