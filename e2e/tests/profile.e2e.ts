@@ -31,7 +31,19 @@ test.describe('profile of the demo member', () => {
     await expect(page.getByLabel('First name', { exact: true })).toBeVisible();
   });
 
-  test('edited personal details are there after a reload', async ({ page }) => {
+  test('edited personal details are there after a reload', async ({ page, graphql }) => {
+    // A save refreshes the session for the new names a little later, which makes a new client
+    // that runs every mounted query again; on a slow run that lands before the test ends.
+    for (const name of [
+      'getUser',
+      'UserAcceptedTerms',
+      'GetUserGlobalBanners',
+      'getFeatureFlags',
+      'IntercomHash',
+      'UserProfileDetails',
+    ]) {
+      graphql.allowRepeat(name, 'the session refresh after the saved details re-runs the queries');
+    }
     await page.goto('/profile/my-details');
     const lastName = await loadedField(page, 'Last name', 'Demo');
     const dob = await loadedField(page, 'Date of birth', '12/04/1990');
