@@ -9,14 +9,14 @@ import { watchVideo } from '../support/sectionVideo';
 const GALLERY_DIR = resolve(__dirname, '../../.local/gallery');
 
 /** Saves what the page shows, once its requests and animations have settled. */
-function photographer(page: Page, info: TestInfo) {
+function photographer(page: Page, info: TestInfo, walk: string) {
   let count = 0;
   return async (name: string) => {
     await page.waitForLoadState('networkidle').catch(() => {});
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForTimeout(700);
     count += 1;
-    const file = `${String(count).padStart(2, '0')}-${name}.png`;
+    const file = `${walk}${String(count).padStart(2, '0')}-${name}.png`;
     await page.screenshot({ path: resolve(GALLERY_DIR, info.project.name, file) });
   };
 }
@@ -24,7 +24,7 @@ function photographer(page: Page, info: TestInfo) {
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 
 test('a visitor: landing, sign-in sheet, sign-up steps, a static page', async ({ page }, info) => {
-  const shoot = photographer(page, info);
+  const shoot = photographer(page, info, 'a');
   await page.goto('/home');
   await shoot('landing');
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -48,7 +48,7 @@ test('a visitor: landing, sign-in sheet, sign-up steps, a static page', async ({
 });
 
 test('a person in onboarding: terms, workplace steps', async ({ page, context }, info) => {
-  const shoot = photographer(page, info);
+  const shoot = photographer(page, info, 'b');
   await storeSession(context, 'onboarding@quarvel.local');
   await page.goto('/');
   await page.waitForURL(/\/onboarding\/workplace-name$/);
@@ -57,9 +57,10 @@ test('a person in onboarding: terms, workplace steps', async ({ page, context },
   await dialog.getByRole('checkbox', { name: 'Terms and Conditions' }).click();
   await dialog.getByRole('button', { name: "Let's go" }).click();
   await shoot('onboarding-workplace-name');
-  await page.getByLabel('Enter your workplace name').fill('a');
+  await page.getByLabel('Enter your workplace name').fill('harb');
+  await page.getByRole('radio', { name: 'Harbour Pharmacy' }).waitFor();
   await shoot('onboarding-workplace-search');
-  await page.getByRole('radio').first().click();
+  await page.getByRole('radio', { name: 'Harbour Pharmacy' }).click();
   await next(page).click();
   await shoot('onboarding-next-step');
 });
@@ -68,7 +69,7 @@ test('the demo member: courses, a course, a section, payments, profile', async (
   page,
   context,
 }, info) => {
-  const shoot = photographer(page, info);
+  const shoot = photographer(page, info, 'c');
   await storeDemoSession(context);
   await page.goto('/courses');
   await shoot('courses');
