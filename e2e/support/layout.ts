@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The family every text of the app is drawn in (the theme's); its faces are named after it. */
-export const THEME_FONT_FAMILY = 'Inter';
+const THEME_FONT_FAMILY = 'Inter';
 
 /**
  * What the layout gate checks on every screen:

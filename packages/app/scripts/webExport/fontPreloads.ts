@@ -5,7 +5,7 @@ import { join, relative, sep } from 'node:path';
  * The faces the first screen draws (body text, button labels, bold links): the browser asks for
  * them with the page's first requests instead of after the script has run.
  */
-export const FIRST_SCREEN_FACES = ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
+const FIRST_SCREEN_FACES = ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
 
 /** Every file under `dir`, as an address path of the export ("/assets/..."). */
 function exportPaths(dir: string, root = dir): string[] {

@@ -48,7 +48,7 @@ async function film(page: Page, scene: Scene): Promise<Buffer> {
     const context = canvas.getContext('2d');
     const recorder = new MediaRecorder(canvas.captureStream(24), {
       mimeType: 'video/webm;codecs=vp8',
-      videoBitsPerSecond: 600000,
+      videoBitsPerSecond: 1500000,
     });
     const chunks = [];
     recorder.ondataavailable = (event) => chunks.push(event.data);

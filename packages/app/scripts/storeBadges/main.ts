@@ -1,7 +1,7 @@
 // Draws the landing screen's two store download badges, artwork of this project: the App Store
 // badge as SVG, the Play Store badge as a PNG rendered from its SVG with the machine's Chromium
 // (on PATH as `chromium`, or at CHROMIUM_PATH).
-//   tsx packages/app/scripts/storeBadges/draw.ts
+//   tsx packages/app/scripts/storeBadges/main.ts
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
