@@ -5,7 +5,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView, MobileNumberConfirm, Screen, handleChangeText } from '@/components';
 import { useAnalytics, useBreakpoint } from '@/hooks';
 import { useIntl } from '@/i18n';
-import { getAuthErrors, getItemAsync, setItemAsync, useAuth } from '@/session';
+import { getItemAsync, setItemAsync } from '@/platform/deviceStore';
+import { getAuthErrors, useAuth } from '@/session';
 import { isBrowser, isNative } from '@/utils';
 import {
   handleCreateCognitoUser,
