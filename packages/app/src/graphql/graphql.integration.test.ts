@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/session/testing/networkEnvironment.js
+ * @jest-environment ./testing/networkEnvironment.js
  *
  * The session and the GraphQL client against the local backend: which operations read the session
  * first, the bearer token, the read and the one replay around an expiring token or a refusal, and
@@ -20,9 +20,9 @@ import { AuthService, createSessionController, type SessionController } from '@/
 import { logger } from '@/utils/logger';
 import { createGraphQLClient } from './createGraphQLClient';
 import { useLocalBackend } from '@/session/testing/appConfig';
-import { startLocalBackend, type LocalBackend } from '@/session/testing/localBackend';
-import { APP_CLIENT_ID, USER_POOL_ID } from '@/session/testing/localUserPool';
-import { useMachineNetwork } from '@/session/testing/machineNetwork';
+import { startLocalBackend, type LocalBackend } from '@testing/localBackend';
+import { APP_CLIENT_ID, USER_POOL_ID } from '@testing/localUserPool';
+import { useMachineNetwork } from '@testing/machineNetwork';
 
 jest.mock('@/config', () => jest.requireActual('@/session/testing/appConfig').configurableConfig());
 jest.setTimeout(90000);

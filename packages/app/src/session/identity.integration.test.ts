@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/session/testing/networkEnvironment.js
+ * @jest-environment ./testing/networkEnvironment.js
  *
  * The identity service and the session state against the local user pool: sign-up, the SMS code,
  * sign-in, the new-password challenge, the forgotten password and refreshes that bring new claims.
@@ -9,7 +9,7 @@ import { AuthService } from './AuthService';
 import { createSessionController } from './sessionController';
 import { logger } from '@/utils/logger';
 import { useLocalBackend } from './testing/appConfig';
-import { useMachineNetwork } from './testing/machineNetwork';
+import { useMachineNetwork } from '@testing/machineNetwork';
 import {
   APP_CLIENT_ID,
   POOL_CODE,
@@ -17,7 +17,7 @@ import {
   startLocalUserPool,
   type LocalUserPool,
   type TokenSubject,
-} from './testing/localUserPool';
+} from '@testing/localUserPool';
 
 jest.mock('@/config', () => jest.requireActual('./testing/appConfig').configurableConfig());
 jest.setTimeout(60000);
