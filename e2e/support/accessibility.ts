@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { isNavigationError, scanEachScreen } from './screenScans';
 
 /** Impacts that fail a test: a screen reader or keyboard user cannot get past them. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -26,12 +27,6 @@ export type AccessibilityWatch = {
   /** Serious and critical violations found so far that no allowance covers. */
   violations: () => A11yViolation[];
 };
-
-/** Whether an error says that the page's document went away while a script ran in it. */
-function isNavigationError(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return /Execution context was destroyed|navigation/i.test(message);
-}
 
 /** Waits (briefly) until `navigated` says that the page reported its navigation. */
 async function waitForNavigation(page: Page, navigated: () => boolean, timeoutMs = 2000) {
@@ -103,22 +98,7 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
   const allowed = new Map<string, string>(Object.entries(KIT_ALLOWANCES));
   const found: A11yViolation[] = [];
   const reported = new Set<string>();
-  let running: Promise<void> = Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  let lastNavigation = Date.now();
-  // Counts the main frame's navigations, so that a scan can tell whether the page moved on while
-  // it ran even before the new address is reported.
-  let navigations = 0;
-
-  const scanNow = async () => {
-    // A screen that has just been reached may still be fading or sliding in; its colours are
-    // only right once that is over.
-    const settling = lastNavigation + settleMs - Date.now();
-    if (settling > 0 && !page.isClosed()) await page.waitForTimeout(settling).catch(() => {});
-    const screen = page.url();
-    if (page.isClosed() || !/^https?:/.test(screen)) return;
-    const navigationsBefore = navigations;
+  const scan = scanEachScreen(page, settleMs, async ({ screen, movedOn }) => {
     let failing: FailingNodes;
     try {
       await waitForStillness(page);
@@ -128,7 +108,7 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
         // still there. Only nodes that fail the same rule twice count.
         await page.waitForTimeout(1500);
         await waitForStillness(page);
-        if (page.isClosed() || page.url() !== screen || navigations !== navigationsBefore) return;
+        if (page.isClosed() || page.url() !== screen || movedOn()) return;
         failing = keepRepeated(failing, failingNodes(await new AxeBuilder({ page }).analyze()));
       }
     } catch (error) {
@@ -136,9 +116,9 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
       // is reported, so that a broken scan never passes for a clean screen. The scan can fail on
       // the navigation before the page reports it: such a failure waits for the report.
       if (isNavigationError(error)) {
-        await waitForNavigation(page, () => navigations !== navigationsBefore);
+        await waitForNavigation(page, movedOn);
       }
-      if (page.isClosed() || page.url() !== screen || navigations !== navigationsBefore) return;
+      if (page.isClosed() || page.url() !== screen || movedOn()) return;
       const help = error instanceof Error ? error.message : String(error);
       found.push({ screen, rule: 'scan-failed', impact: 'critical', help, targets: [] });
       return;
@@ -150,19 +130,6 @@ export function watchAccessibility(page: Page, settleMs = 1000): AccessibilityWa
       reported.add(key);
       found.push({ screen, rule, impact: violation.impact, help: violation.help, targets });
     }
-  };
-  const scan = () => {
-    if (timer) clearTimeout(timer);
-    timer = undefined;
-    running = running.then(scanNow);
-    return running;
-  };
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    navigations += 1;
-    lastNavigation = Date.now();
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => void scan(), settleMs);
   });
   return {
     allowRule: (rule, why) => {

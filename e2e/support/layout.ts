@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { isNavigationError, scanEachScreen } from './screenScans';
 
 /** The family every text of the app is drawn in (the theme's); its faces are named after it. */
 const THEME_FONT_FAMILY = 'Inter';
@@ -314,12 +315,6 @@ const RELOOKS = 3;
 
 const keyOf = (finding: Finding) => `${finding.check}\0${finding.detail}`;
 
-/** Whether an error says that the page's document went away while a script ran in it. */
-function isNavigationError(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return /Execution context was destroyed|navigation|Target closed|has been closed/i.test(message);
-}
-
 /**
  * Checks the layout of every screen the page shows, at the window size the test runs: each time
  * the main frame settles on a new address (after `settleMs` without another change), and on
@@ -331,17 +326,7 @@ export function watchLayout(page: Page, settleMs = 1000): LayoutWatch {
   );
   const found: LayoutViolation[] = [];
   const reported = new Set<string>();
-  let running: Promise<void> = Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastNavigation = Date.now();
-  let navigations = 0;
-
-  const scanNow = async () => {
-    const settling = lastNavigation + settleMs - Date.now();
-    if (settling > 0 && !page.isClosed()) await page.waitForTimeout(settling).catch(() => {});
-    const screen = page.url();
-    if (page.isClosed() || !/^https?:/.test(screen)) return;
-    const navigationsBefore = navigations;
+  const scan = scanEachScreen(page, settleMs, async ({ screen, movedOn }) => {
     const viewport = page.viewportSize();
     const size = viewport ? `${viewport.width}x${viewport.height}` : 'unknown';
     let findings: Finding[];
@@ -359,30 +344,17 @@ export function watchLayout(page: Page, settleMs = 1000): LayoutWatch {
       }
     } catch (error) {
       // A page that moved on mid-scan is checked on its next screen.
-      if (isNavigationError(error) || page.isClosed() || navigations !== navigationsBefore) return;
+      if (isNavigationError(error) || page.isClosed() || movedOn()) return;
       const detail = error instanceof Error ? error.message : String(error);
       findings = [{ check: 'scan-failed', detail }];
     }
-    if (page.url() !== screen || navigations !== navigationsBefore) return;
+    if (page.url() !== screen || movedOn()) return;
     for (const finding of findings) {
       const key = `${screen}\0${finding.check}\0${finding.detail}`;
       if (reported.has(key)) continue;
       reported.add(key);
       found.push({ screen, size, ...finding });
     }
-  };
-  const scan = () => {
-    if (timer) clearTimeout(timer);
-    timer = undefined;
-    running = running.then(scanNow);
-    return running;
-  };
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    navigations += 1;
-    lastNavigation = Date.now();
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(() => void scan(), settleMs);
   });
   return {
     allowCheck: (check, why) => {
